@@ -1,0 +1,62 @@
+/**
+ * @jest-environment node
+ */
+import type { AddressInfo } from 'node:net';
+import { createDemoApi } from '../createDemoApi';
+
+describe('demo API', () => {
+  const lines: string[] = [];
+  const { server } = createDemoApi({ log: line => lines.push(line) });
+  let base = '';
+
+  beforeAll(done => {
+    server.listen(0, '127.0.0.1', () => {
+      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      done();
+    });
+  });
+  afterAll(done => {
+    server.close(() => done());
+  });
+
+  it('serves the navigation description and the language pack', async () => {
+    const navigation = await (
+      await fetch(`${base}/v2/navigation?version=1`)
+    ).json();
+    expect(navigation.navigation.type).toBe('navigator');
+    const pack = await (await fetch(`${base}/v2/intl/en`)).json();
+    expect(pack['global.serverError']).toEqual(expect.any(String));
+  });
+
+  it('answers the user record only for a known token and never logs it', async () => {
+    const anonymous = await fetch(`${base}/v1/users/me`);
+    expect(anonymous.status).toBe(401);
+    const me = await fetch(`${base}/v1/users/me`, {
+      headers: { Authorization: 'Token demo-token-ada' },
+    });
+    expect(me.status).toBe(200);
+    expect((await me.json()).User_ID).toBe(1001);
+    expect(lines.join('\n')).not.toContain('demo-token-ada');
+    expect(lines).toContainEqual(
+      expect.stringMatching(/^GET \/v1\/users\/me 200 \d+ms$/),
+    );
+  });
+
+  it('echoes the origin for credentialed cross-origin requests', async () => {
+    const preflight = await fetch(`${base}/v1/users/me`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8081' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(
+      'http://127.0.0.1:8081',
+    );
+    expect(preflight.headers.get('access-control-allow-credentials')).toBe(
+      'true',
+    );
+  });
+
+  it('answers 404 for an unknown path', async () => {
+    expect((await fetch(`${base}/v1/nothing-here`)).status).toBe(404);
+  });
+});

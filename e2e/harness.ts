@@ -1,0 +1,87 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
+export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+
+export type AppSession = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Every console line the page printed. */
+  consoleLines: string[];
+  /** The testIDs that have been in the page at any moment since it loaded. */
+  seenTestIds(): Promise<string[]>;
+  close(): Promise<void>;
+};
+
+export type OpenOptions = {
+  path?: string;
+  colorScheme?: 'light' | 'dark';
+  offline?: boolean;
+};
+
+const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// Records every data-testid that appears, so that short-lived views (spinners) can be asserted.
+// Kept as text: the test runner's transpiler would add helpers a page does not have.
+const recordTestIds = `
+  const seen = new Set();
+  window.__seenTestIds = seen;
+  const collect = node => {
+    if (node instanceof Element) {
+      const id = node.getAttribute('data-testid');
+      if (id) seen.add(id);
+      node.querySelectorAll('[data-testid]').forEach(child => seen.add(child.getAttribute('data-testid')));
+    }
+  };
+  new MutationObserver(mutations => mutations.forEach(m => m.addedNodes.forEach(collect)))
+    .observe(document, { childList: true, subtree: true });
+`;
+
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+    headless: true,
+    args: chromiumFlags,
+  });
+  const context = await browser.newContext({
+    colorScheme: options.colorScheme ?? 'light',
+    viewport: { width: 412, height: 860 },
+  });
+  if (options.offline) {
+    await context.setOffline(true);
+  }
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  const consoleLines: string[] = [];
+  page.on('console', message => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', error => consoleLines.push(`pageerror: ${error.message}`));
+  await page.addInitScript({ content: recordTestIds });
+  await page.goto(`${baseUrl}${options.path ?? '/'}`);
+  return {
+    browser,
+    context,
+    page,
+    consoleLines,
+    seenTestIds: () =>
+      page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]),
+    close: () => browser.close(),
+  };
+}
+
+/** Asks the demo API what a client has sent it (analytics batches, forms, ...). */
+export async function received<T = unknown>(kind: string): Promise<T[]> {
+  const response = await fetch(`${apiUrl}/__demo/received/${encodeURIComponent(kind)}`);
+  return (await response.json()) as T[];
+}
+
+export async function resetDemoApi(): Promise<void> {
+  await fetch(`${apiUrl}/__demo/reset`, { method: 'POST' });
+}

@@ -1,0 +1,191 @@
+// npm test: every check the project has, ending with one line of totals.
+import { spawn, spawnSync, execSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { ensureInstalled, repoRoot } from './ensureInstalled.mjs';
+import { freePort } from './freePort.mjs';
+import { serveStatic } from './staticServer.mjs';
+
+ensureInstalled();
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const only = process.env.TEST_ONLY ? process.env.TEST_ONLY.split(',') : null;
+const wanted = name => !only || only.includes(name);
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function check(name, ok) {
+  console.log(`\n== ${name}: ${ok ? 'passed' : 'FAILED'}`);
+  ok ? totals.passed++ : totals.failed++;
+}
+
+const node = process.execPath;
+const bin = name => join(repoRoot, 'node_modules', '.bin', name);
+
+if (wanted('typecheck')) {
+  check('typecheck', run(bin('tsc'), ['--noEmit']));
+}
+if (wanted('lint')) {
+  check('lint', run(bin('eslint'), ['.', '--max-warnings', '0']));
+}
+
+if (wanted('jest')) {
+  const countFile = join(mkdtempSync(join(tmpdir(), 'jest-')), 'count.json');
+  const ok = run(bin('jest'), ['--ci'], { JEST_COUNT_FILE: countFile });
+  if (existsSync(countFile)) {
+    const counts = JSON.parse(readFileSync(countFile, 'utf8'));
+    totals.passed += counts.passed;
+    totals.failed += counts.failed;
+    totals.skipped += counts.skipped;
+    if (!ok && counts.failed === 0) {
+      totals.failed++;
+    }
+  } else {
+    check('jest', false);
+  }
+}
+
+if (wanted('android')) {
+  const out = join(repoRoot, 'dist', 'android');
+  const ok = run(bin('react-native'), [
+    'bundle',
+    '--platform', 'android',
+    '--dev', 'false',
+    '--entry-file', 'index.js',
+    '--bundle-output', join(out, 'index.android.bundle'),
+    '--assets-dest', join(out, 'res'),
+  ]);
+  if (ok) {
+    const size = statSync(join(out, 'index.android.bundle')).size;
+    console.log(`Android JavaScript bundle: ${(size / 1024 / 1024).toFixed(2)} MB (${size} bytes)`);
+  }
+  check('android bundle', ok);
+}
+
+if (wanted('web')) {
+  check('web build', run(node, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']));
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {}
+  }
+  return null;
+}
+
+function ensureChromium() {
+  let chromium = findChromium();
+  const mayInstall = process.getuid?.() === 0 && existsSync('/usr/bin/apt-get') && process.env.NO_APT !== '1';
+  if (!chromium && mayInstall) {
+    console.log("Installing Debian's chromium for the end-to-end tests...");
+    run('apt-get', ['update', '-qq']);
+    run('apt-get', ['install', '-y', '-qq', 'chromium']);
+    chromium = findChromium();
+  }
+  if (!chromium) {
+    console.log('The end-to-end tests need Chromium: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.');
+  }
+  return chromium;
+}
+
+async function runEndToEnd() {
+  const chromium = ensureChromium();
+  if (!chromium) {
+    check('end-to-end (no chromium)', false);
+    return;
+  }
+  const apiPort = await freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  const buildDir = join(repoRoot, '.e2e-build');
+  const built = run(node, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+    API_PATH: apiUrl,
+    WEB_OUT_DIR: buildDir,
+  });
+  if (!built) {
+    check('end-to-end build', false);
+    return;
+  }
+  const apiLog = [];
+  const api = spawn(node, ['--import', 'tsx', 'demo-api/server.ts'], {
+    cwd: repoRoot,
+    env: { ...process.env, DEMO_API_PORT: String(apiPort) },
+  });
+  api.stdout.on('data', chunk => apiLog.push(String(chunk)));
+  api.stderr.on('data', chunk => apiLog.push(String(chunk)));
+  await waitFor(`${apiUrl}/v2/navigation`);
+  const webPort = await freePort();
+  const web = await serveStatic(buildDir, webPort);
+  const reportFile = join(mkdtempSync(join(tmpdir(), 'e2e-')), 'report.txt');
+  const ok = await new Promise(resolve => {
+    const child = spawn(
+      node,
+      [
+        '--import', 'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec', '--test-reporter-destination=stdout',
+        '--test-reporter=tap', `--test-reporter-destination=${reportFile}`,
+        ...e2eFiles(),
+      ],
+      {
+        cwd: repoRoot,
+        stdio: 'inherit',
+        env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${webPort}`, E2E_API_URL: apiUrl, CHROMIUM_PATH: chromium },
+      },
+    );
+    child.on('exit', code => resolve(code === 0));
+  });
+  web.close();
+  api.kill('SIGTERM');
+  const tap = existsSync(reportFile) ? readFileSync(reportFile, 'utf8') : '';
+  const count = name => Number((tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
+  totals.passed += count('pass');
+  totals.failed += count('fail') + count('cancelled');
+  totals.skipped += count('skipped') + count('todo');
+  if (!ok && count('fail') + count('cancelled') === 0) {
+    totals.failed++;
+  }
+  if (!ok && process.env.E2E_SHOW_API_LOG !== '0') {
+    console.log('--- demo API log (last lines) ---\n' + apiLog.join('').split('\n').slice(-40).join('\n'));
+  }
+  rmSync(buildDir, { recursive: true, force: true });
+}
+
+function e2eFiles() {
+  const dir = join(repoRoot, 'e2e');
+  const filter = process.env.E2E_FILTER;
+  return execSync(`ls ${dir}`, { encoding: 'utf8' })
+    .split('\n')
+    .filter(name => name.endsWith('.e2e.ts') && (!filter || name.includes(filter)))
+    .map(name => join('e2e', name));
+}
+
+async function waitFor(url, tries = 100) {
+  for (let i = 0; i < tries; i++) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) {
+        return;
+      }
+    } catch {}
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+if (wanted('e2e')) {
+  await runEndToEnd();
+}
+
+const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
+console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
+process.exit(totals.failed ? 1 : 0);

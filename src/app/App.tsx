@@ -1,0 +1,58 @@
+import './randomSource';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { AnalyticsProvider } from '../core/analytics/AnalyticsProvider';
+import { AppDataProvider } from '../core/appData/AppDataProvider';
+import { AppEventProvider } from '../core/events/AppEventProvider';
+import { MediaProvider } from '../core/media/MediaProvider';
+import { NotificationConfigProvider } from '../core/notifications/NotificationConfigProvider';
+import { UserNotificationProvider } from '../core/notifications/UserNotificationProvider';
+import { MediaPlayer } from '../media/MediaPlayer';
+import { DynamicNavigation } from '../navigation/DynamicNavigation';
+import { LoadingView } from '../ui/kit/LoadingView';
+import { ModalProvider } from '../ui/modal/ModalProvider';
+import { appTheme } from '../ui/theme/appTheme';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { ToastProvider } from '../ui/toast/ToastProvider';
+import { AppStatusBar } from './AppStatusBar';
+import { ConfigProvider } from './config/Config';
+import { LocalizedApp } from './LocalizedApp';
+import { persistor, store } from './store';
+
+export function App() {
+  return (
+    <NotificationConfigProvider>
+      <SafeAreaProvider>
+        <AppEventProvider>
+          <ConfigProvider>
+            <ThemeProvider theme={appTheme}>
+              <AppStatusBar />
+              <MediaProvider>
+                <StoreProvider store={store}>
+                  <PersistGate loading={<LoadingView />} persistor={persistor}>
+                    <UserNotificationProvider>
+                      <AppDataProvider>
+                        <AnalyticsProvider>
+                          <LocalizedApp>
+                            <ToastProvider>
+                              <ModalProvider>
+                                <DynamicNavigation />
+                                <MediaPlayer />
+                              </ModalProvider>
+                            </ToastProvider>
+                          </LocalizedApp>
+                        </AnalyticsProvider>
+                      </AppDataProvider>
+                    </UserNotificationProvider>
+                  </PersistGate>
+                </StoreProvider>
+              </MediaProvider>
+            </ThemeProvider>
+          </ConfigProvider>
+        </AppEventProvider>
+      </SafeAreaProvider>
+    </NotificationConfigProvider>
+  );
+}

@@ -1,0 +1,9 @@
+// Order matters: each step must be in place before the next one loads.
+import 'react-native-gesture-handler';
+import './intlSetup';
+import '../core/notifications/notificationHandlers';
+import { AppRegistry } from 'react-native';
+import { App } from './App';
+import { AppIdentity } from './appIdentity';
+
+AppRegistry.registerComponent(AppIdentity.name, () => App);

@@ -1,0 +1,28 @@
+import React, { type ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { useLanguagePack } from '../core/appData/AppDataProvider';
+import { log } from '../core/log';
+import { getLanguage } from '../core/utils/locale';
+
+// A message id the language pack lacks shows as the id itself; say so once in the log.
+function onIntlError(error: { code?: string; message: string }) {
+  if (error.code === 'MISSING_TRANSLATION') {
+    return;
+  }
+  log.warn(error.message);
+}
+
+/** Every visible text below this is a message id of the language pack. */
+export function LocalizedApp({ children }: { children: ReactNode }) {
+  const messages = useLanguagePack();
+  return (
+    <IntlProvider
+      locale={getLanguage()}
+      defaultLocale="en"
+      messages={messages}
+      onError={onIntlError}
+    >
+      {children}
+    </IntlProvider>
+  );
+}

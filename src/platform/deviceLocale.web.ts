@@ -1,0 +1,3 @@
+export function getDeviceLocaleTag(): string {
+  return (typeof navigator !== 'undefined' && navigator.language) || 'en';
+}

@@ -1,0 +1,6 @@
+/** The key-value store that holds the persisted state slices. */
+export type PersistStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

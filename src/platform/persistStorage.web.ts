@@ -1,0 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistStorage } from './persistStorage.types';
+
+// The browser preview keeps the persisted slices in the browser's own storage.
+export const persistStorage: PersistStorage = {
+  getItem: key => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: key => AsyncStorage.removeItem(key),
+};

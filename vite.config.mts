@@ -1,0 +1,61 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { transformWithOxc } from 'vite';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const apiPath = process.env.API_PATH ?? 'http://localhost:4000';
+
+// Some React Native libraries ship JSX inside .js files.
+function jsxInJs(): Plugin {
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!id.includes('node_modules') || !/\.js$/.test(id) || !/<[A-Za-z][^>]*\/?>/.test(code)) {
+        return null;
+      }
+      if (!/(react-native-[^/]*|@react-native[^/]*)\//.test(id)) {
+        return null;
+      }
+      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
+export default defineConfig({
+  root: `${root}web`,
+  base: './',
+  plugins: [jsxInJs(), react()],
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    'process.env.API_PATH': JSON.stringify(apiPath),
+    'process.env.PORTAL_PATH': JSON.stringify(process.env.PORTAL_PATH ?? ''),
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions: webFirst,
+    alias: [
+      { find: /^react-native$/, replacement: `${root}web/shims/react-native.ts` },
+      // Reanimated still reaches for the CommonJS build that react-native-web 0.22 dropped.
+      { find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: `${root}node_modules/react-native-web/dist/$1` },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webFirst } },
+  },
+  build: {
+    outDir: process.env.WEB_OUT_DIR ?? `${root}dist/web`,
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 8000,
+    rolldownOptions: {
+      // Native-only exports the browser never calls are warnings, not failures.
+      shimMissingExports: true,
+    },
+  },
+  server: { port: Number(process.env.WEB_PORT ?? 8081), host: '127.0.0.1' },
+  preview: { port: Number(process.env.WEB_PORT ?? 8081), host: '127.0.0.1' },
+});
