@@ -5,7 +5,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-navigation|react-redux|redux|redux-persist|immer|reselect|@reduxjs|react-intl|@formatjs|intl-messageformat|uuid|@notifee|@react-native-firebase|@react-native-async-storage|@react-native-vector-icons)/)',
+    'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native|@react-native-community|@react-navigation|react-redux|redux|redux-persist|immer|reselect|@reduxjs|react-intl|@formatjs|intl-messageformat|uuid|@notifee|@react-native-firebase|@react-native-async-storage|@react-native-vector-icons)/)',
   ],
   moduleNameMapper: {
     '\\.(ttf|otf|woff2?|png|jpe?g|gif|svg)$': '<rootDir>/jest/fileStub.js',

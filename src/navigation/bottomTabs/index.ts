@@ -1,0 +1,10 @@
+export { BottomTabsContext, useIsBottomTabs } from './BottomTabsContext';
+export { BottomTab } from './BottomTab';
+export { BottomTabBar } from './BottomTabBar';
+export {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+  type BottomTabNavigationEventMap,
+  type BottomTabNavigationProp,
+  type BottomTabNavigatorProps,
+} from './createBottomTabNavigator';
