@@ -1,0 +1,5 @@
+export { modalReducer, initialModalState } from './modalReducer';
+export type { ModalAction, ModalState } from './modalReducer';
+export { ModalContext, ModalProvider, useModal } from './ModalProvider';
+export type { ModalContextValue } from './ModalProvider';
+export { ModalPortal } from './ModalPortal';
