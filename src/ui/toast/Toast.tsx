@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, useColorScheme, View, type TextProps } from 'react-native';
-import { useThemeVariables } from '../theme/ThemeProvider';
+import { StyleSheet, Text, View, type TextProps } from 'react-native';
+import { useDarkMode, useThemeVariables } from '../theme';
 
 export type ToastProps = {
   children?: ReactNode;
@@ -10,19 +10,17 @@ export type ToastProps = {
 
 /** The rounded box of one toast. */
 export function Toast({ children }: ToastProps) {
-  const variables = useThemeVariables();
-  const dark = useColorScheme() === 'dark';
-  const backgroundColor = dark
-    ? variables.darkModeToastBackgroundColor
-    : variables.toastBackgroundColor;
+  const { buttonBorderRadius, toastBackgroundColor, darkModeToastBackgroundColor } =
+    useThemeVariables();
+  const dark = useDarkMode();
   return (
     <View
       testID="toast.box"
       style={[
         styles.box,
         {
-          borderRadius: numberOr(variables.buttonBorderRadius, 28),
-          backgroundColor: textOr(backgroundColor, undefined),
+          borderRadius: buttonBorderRadius,
+          backgroundColor: dark ? darkModeToastBackgroundColor : toastBackgroundColor,
         },
       ]}
     >
@@ -33,18 +31,17 @@ export function Toast({ children }: ToastProps) {
 
 /** The text of a toast: light on the dark box, dark on the light box. */
 function ToastText({ style, ...rest }: TextProps) {
-  const variables = useThemeVariables();
-  const dark = useColorScheme() === 'dark';
-  const fontFamily = variables.fontFamily as Record<string, string> | undefined;
+  const { fontSize, fontFamily, textColor, inverseTextColor } = useThemeVariables();
+  const dark = useDarkMode();
   return (
     <Text
       {...rest}
       style={[
         styles.text,
         {
-          fontSize: numberOr(variables.fontSize, 14),
+          fontSize,
           fontFamily: fontFamily?.semiBold,
-          color: textOr(dark ? variables.textColor : variables.inverseTextColor, undefined),
+          color: dark ? textColor : inverseTextColor,
         },
         style,
       ]}
@@ -53,14 +50,6 @@ function ToastText({ style, ...rest }: TextProps) {
 }
 
 Toast.Text = ToastText;
-
-function numberOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' ? value : fallback;
-}
-
-function textOr<T>(value: unknown, fallback: T): string | T {
-  return typeof value === 'string' ? value : fallback;
-}
 
 const styles = StyleSheet.create({
   box: { padding: 15, margin: 23 },
