@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { IsBottomTabsContext } from '../../../navigation/bottomTabs/useIsBottomTabs';
+import { BottomTabsContext } from '../../../navigation/bottomTabs/BottomTabsContext';
 import * as accessors from '../colorAccessors';
 import { useBottomTabPadding, useHeaderHeight } from '../layoutAccessors';
 import { ThemeProvider } from '../ThemeProvider';
@@ -84,7 +84,7 @@ describe('layout accessors', () => {
     jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 40, bottom: 10, left: 0, right: 0 });
     const { result } = renderHook(() => [useHeaderHeight(), useBottomTabPadding()], {
       wrapper: ({ children }) => (
-        <IsBottomTabsContext.Provider value={inTabs}>{children}</IsBottomTabsContext.Provider>
+        <BottomTabsContext.Provider value={inTabs}>{children}</BottomTabsContext.Provider>
       ),
     });
     expect(result.current).toEqual([40 + 82, 10 + extra]);
