@@ -1,0 +1,31 @@
+export { Form, type FormProps } from './Form';
+export { Field, FieldCaption, type FieldProps } from './Field';
+export { FieldGroup, type FieldGroupProps } from './FieldGroup';
+export { Input, type InputProps } from './Input';
+export { EmailInput } from './EmailInput';
+export { IsSubmitted } from './IsSubmitted';
+export { useFieldValue } from './useFieldValue';
+export {
+  FormContext,
+  FieldContext,
+  useForm,
+  useField,
+  type FormHandle,
+  type FormContextValue,
+  type FieldContextValue,
+  type FieldEntry,
+  type FieldEvent,
+  type FieldListener,
+} from './FormContext';
+export {
+  fieldReducer,
+  type FieldState,
+  type FieldAction,
+} from './fieldReducer';
+export {
+  validate,
+  validators,
+  type Validator,
+  type ValidatorResult,
+  type FormErrors,
+} from './validators';
