@@ -1,6 +1,11 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, useColorScheme } from 'react-native';
-import { useThemeVariables } from '../../ui/theme/ThemeProvider';
+import React, { useMemo, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import {
+  ComponentThemeProvider,
+  useDarkMode,
+  useThemeVariables,
+  type Theme,
+} from '../../ui/theme';
 
 type Props = {
   onPress: () => void;
@@ -9,20 +14,24 @@ type Props = {
   testID?: string;
 };
 
-function colour(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** One button of the bottom tab bar. */
+/** One button of the bottom tab bar; its icon takes the active or inactive colour. */
 export function BottomTab({ onPress, active, children, testID }: Props) {
   const variables = useThemeVariables();
-  const dark = useColorScheme() === 'dark';
-  const activeBackground = colour(
-    dark
-      ? variables.darkModeTabNavActiveBackgroundColor
-      : variables.tabNavActiveBackgroundColor,
+  const dark = useDarkMode();
+  const background = dark
+    ? variables.darkModeTabNavActiveBackgroundColor
+    : variables.tabNavActiveBackgroundColor;
+  const activeIcon = dark
+    ? variables.darkModeTabNavActiveIconColor
+    : variables.tabNavActiveIconColor;
+  const inactiveIcon = dark
+    ? variables.darkModeTabNavInactiveIconsColor
+    : variables.tabNavInactiveIconsColor;
+  const iconFontColor = active ? activeIcon : inactiveIcon;
+  const iconTheme = useMemo<Theme>(
+    () => ({ variables: { iconFontColor } }),
+    [iconFontColor],
   );
-  const radius = Number(variables.tabBarButtonBorderRadius) || 0;
   return (
     <Pressable
       onPress={onPress}
@@ -31,11 +40,13 @@ export function BottomTab({ onPress, active, children, testID }: Props) {
       accessibilityState={{ selected: active }}
       style={[
         styles.tab,
-        { borderRadius: radius },
-        active && activeBackground ? { backgroundColor: activeBackground } : null,
+        { borderRadius: Number(variables.tabBarButtonBorderRadius) || 0 },
+        active ? { backgroundColor: background } : null,
       ]}
     >
-      {children}
+      <ComponentThemeProvider theme={iconTheme}>
+        {children}
+      </ComponentThemeProvider>
     </Pressable>
   );
 }

@@ -1,26 +1,21 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
-import { useThemeVariables } from '../../ui/theme/ThemeProvider';
+import { StyleSheet, View } from 'react-native';
+import { useCardBackgroundColor, useThemeVariables } from '../../ui/theme';
 
-/** The floating, rounded bar over the bottom of the tab pages. */
+/** The floating, rounded bar over the bottom of the tab pages; it ignores the bottom inset. */
 export function BottomTabBar({ children }: { children?: ReactNode }) {
-  const variables = useThemeVariables();
-  const dark = useColorScheme() === 'dark';
-  const background = dark ? variables.darkModeCardColor : variables.backgroundColor;
-  const shadow =
-    variables.tabBarShadow && typeof variables.tabBarShadow === 'object'
-      ? variables.tabBarShadow
-      : null;
+  const { tabBarShadow, tabBarBorderRadius } = useThemeVariables();
+  const background = useCardBackgroundColor();
   return (
     <View
       testID="bottomTabs.bar"
       accessibilityRole="tablist"
       style={[
         styles.bar,
-        shadow,
+        tabBarShadow,
         {
-          borderRadius: Number(variables.tabBarBorderRadius) || 0,
-          backgroundColor: typeof background === 'string' ? background : undefined,
+          borderRadius: Number(tabBarBorderRadius) || 0,
+          backgroundColor: background,
         },
       ]}
     >

@@ -73,9 +73,7 @@ export function TabPager({ index, pages }: Props) {
             ]}
             pointerEvents={focused ? 'auto' : 'none'}
             aria-hidden={!focused}
-            importantForAccessibility={
-              focused ? 'auto' : 'no-hide-descendants'
-            }
+            importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
           >
             {page}
           </Animated.View>

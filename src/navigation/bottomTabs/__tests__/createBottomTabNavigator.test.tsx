@@ -12,11 +12,24 @@ import {
   AppEventProvider,
   useEventListener,
 } from '../../../core/events/AppEventProvider';
+import { ThemeProvider, useThemeVariables } from '../../../ui/theme';
 import { createBottomTabNavigator, useIsBottomTabs } from '..';
 
 const Tabs = createBottomTabNavigator();
 const Stack = createStackNavigator();
-const icon = (label: string) => () => <Text>{label}</Text>;
+// The icon shows the colour its button hands it.
+function TabIcon({ label }: { label: string }) {
+  const { iconFontColor } = useThemeVariables();
+  return (
+    <Text testID={`icon.${label}`}>{`${label}:${String(iconFontColor)}`}</Text>
+  );
+}
+const icon = (label: string) => () => <TabIcon label={label} />;
+const tabColours = {
+  tabNavActiveIconColor: 'white',
+  tabNavInactiveIconsColor: 'grey',
+  iconFontColor: 'black',
+};
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -31,10 +44,13 @@ function Preventing({ log }: { log: string[] }) {
   const navigation = useNavigation();
   useEffect(
     () =>
-      navigation.addListener('tabPress' as never, (e: { preventDefault(): void }) => {
-        log.push('tabPress');
-        e.preventDefault();
-      }),
+      navigation.addListener(
+        'tabPress' as never,
+        (e: { preventDefault(): void }) => {
+          log.push('tabPress');
+          e.preventDefault();
+        },
+      ),
     [navigation, log],
   );
   return <Text>locked page</Text>;
@@ -63,28 +79,33 @@ function renderTabs(log: string[] = []) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <AppEventProvider>
-      <EventLog log={log} />
-      <NavigationContainer ref={ref}>
-        <Tabs.Navigator>
-          <Tabs.Screen
-            name="DashboardTab"
-            options={{ tabBarIcon: icon('home') }}
-            children={() => <Counter name="home" />}
-          />
-          <Tabs.Screen
-            name="Locked"
-            options={{ tabBarIcon: icon('locked') }}
-            children={() => <Preventing log={log} />}
-          />
-          <Tabs.Screen
-            name="Events"
-            options={{ tabBarIcon: icon('events') }}
-            component={Nested}
-          />
-          <Tabs.Screen name="Hidden" children={() => <Text>hidden page</Text>} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-      <InTabs />
+      <ThemeProvider theme={{ variables: tabColours }}>
+        <EventLog log={log} />
+        <NavigationContainer ref={ref}>
+          <Tabs.Navigator>
+            <Tabs.Screen
+              name="DashboardTab"
+              options={{ tabBarIcon: icon('home') }}
+              children={() => <Counter name="home" />}
+            />
+            <Tabs.Screen
+              name="Locked"
+              options={{ tabBarIcon: icon('locked') }}
+              children={() => <Preventing log={log} />}
+            />
+            <Tabs.Screen
+              name="Events"
+              options={{ tabBarIcon: icon('events') }}
+              component={Nested}
+            />
+            <Tabs.Screen
+              name="Hidden"
+              children={() => <Text>hidden page</Text>}
+            />
+          </Tabs.Navigator>
+        </NavigationContainer>
+        <InTabs />
+      </ThemeProvider>
     </AppEventProvider>,
   );
   return ref;
@@ -113,7 +134,11 @@ describe('createBottomTabNavigator', () => {
     // The focused route's button is the active one.
     act(() => ref.navigate('Locked'));
     expect(screen.getByTestId('bottomTabs.tab.Locked')).toBeSelected();
-    expect(screen.getByTestId('bottomTabs.tab.DashboardTab')).not.toBeSelected();
+    expect(
+      screen.getByTestId('bottomTabs.tab.DashboardTab'),
+    ).not.toBeSelected();
+    expect(screen.getByTestId('icon.locked')).toHaveTextContent('locked:white');
+    expect(screen.getByTestId('icon.home')).toHaveTextContent('home:grey');
   });
 
   it('announces a press in lower case after the preventable tabPress, then jumps unless prevented', () => {
