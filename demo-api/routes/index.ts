@@ -1,10 +1,12 @@
 import type { Router } from '../router';
 import type { DemoState } from '../state';
+import { registerAnalytics } from './analytics';
 import { registerAppData } from './appData';
 import { registerInspection } from './inspection';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerAppData,
+  registerAnalytics,
   registerInspection,
 ];

@@ -1,5 +1,115 @@
-import React, { type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useConfig } from '../../app/config/Config';
+import { LoadingView } from '../../ui/kit/LoadingView';
+import { log } from '../log';
+import { useAppSelector } from '../store';
+import { buildAnalyticsEvent, type AnalyticsRecord } from './AnalyticsEvent';
+import {
+  createAnalyticsQueue,
+  FLUSH_INTERVAL_MS,
+  type AnalyticsQueue,
+} from './analyticsQueue';
 
+export type AnalyticsContextValue = {
+  /** Completes the record, queues it (when the user shares data) and saves the queue. */
+  push(record: AnalyticsRecord): Promise<void>;
+};
+
+export const AnalyticsContext = createContext<AnalyticsContextValue>({
+  push: async () => {},
+});
+
+const sleep = (ms: number) =>
+  new Promise<void>(resolve => setTimeout(resolve, ms));
+
+function useAuthorization(): string | undefined {
+  const token = useAppSelector(state => state.auth.token);
+  return token ? `Token ${token}` : undefined;
+}
+
+/** Owns the device's analytics queue and uploads it every 30 seconds. */
 export function AnalyticsProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { apiPath } = useConfig();
+  const sharing = useAppSelector(state => state.analytics.privacy);
+  const authorization = useAuthorization();
+  const [ready, setReady] = useState(false);
+
+  // Read at the moment of use, so that each request carries the headers of its own time.
+  const current = useRef({ apiPath, sharing, authorization });
+  current.current = { apiPath, sharing, authorization };
+
+  const queueRef = useRef<AnalyticsQueue | null>(null);
+
+  useEffect(() => {
+    const queue = createAnalyticsQueue({
+      url: () => `${current.current.apiPath}/v2/analytics`,
+      headers: (): Record<string, string> => {
+        const value = current.current.authorization;
+        return value ? { Authorization: value } : {};
+      },
+      sharing: () => current.current.sharing,
+      sleep,
+    });
+    queueRef.current = queue;
+    let alive = true;
+    queue.start().then(restored => {
+      if (!alive) {
+        return;
+      }
+      setReady(true);
+      if (restored > 0) {
+        queue.flush();
+      }
+    });
+    const timer = setInterval(queue.flush, FLUSH_INTERVAL_MS);
+    return () => {
+      alive = false;
+      clearInterval(timer);
+      queue.dispose();
+      queueRef.current = null;
+    };
+  }, []);
+
+  const signedInAs = useRef(authorization);
+  useEffect(() => {
+    if (signedInAs.current !== authorization) {
+      signedInAs.current = authorization;
+      queueRef.current?.signInChanged();
+    }
+  }, [authorization]);
+
+  const value = useMemo<AnalyticsContextValue>(
+    () => ({
+      push: async record => {
+        try {
+          const event = await buildAnalyticsEvent(record);
+          await queueRef.current?.record(event);
+        } catch (error) {
+          log.warn('Could not record an analytics event:', String(error));
+        }
+      },
+    }),
+    [],
+  );
+
+  if (!ready) {
+    return <LoadingView />;
+  }
+  return (
+    <AnalyticsContext.Provider value={value}>
+      {children}
+    </AnalyticsContext.Provider>
+  );
+}
+
+export function useAnalytics(): AnalyticsContextValue {
+  return useContext(AnalyticsContext);
 }
