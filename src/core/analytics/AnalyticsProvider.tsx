@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { useConfig } from '../../app/config/Config';
 import { LoadingView } from '../../ui/kit/LoadingView';
+import { useAuthHeaders } from '../data/useAuthHeaders';
 import { log } from '../log';
 import { useAppSelector } from '../store';
 import { buildAnalyticsEvent, type AnalyticsRecord } from './AnalyticsEvent';
@@ -30,31 +31,24 @@ export const AnalyticsContext = createContext<AnalyticsContextValue>({
 const sleep = (ms: number) =>
   new Promise<void>(resolve => setTimeout(resolve, ms));
 
-function useAuthorization(): string | undefined {
-  const token = useAppSelector(state => state.auth.token);
-  return token ? `Token ${token}` : undefined;
-}
-
 /** Owns the device's analytics queue and uploads it every 30 seconds. */
 export function AnalyticsProvider({ children }: { children: ReactNode }) {
   const { apiPath } = useConfig();
   const sharing = useAppSelector(state => state.analytics.privacy);
-  const authorization = useAuthorization();
+  const authHeaders = useAuthHeaders();
+  const authorization = authHeaders.Authorization;
   const [ready, setReady] = useState(false);
 
   // Read at the moment of use, so that each request carries the headers of its own time.
-  const current = useRef({ apiPath, sharing, authorization });
-  current.current = { apiPath, sharing, authorization };
+  const current = useRef({ apiPath, sharing, authHeaders });
+  current.current = { apiPath, sharing, authHeaders };
 
   const queueRef = useRef<AnalyticsQueue | null>(null);
 
   useEffect(() => {
     const queue = createAnalyticsQueue({
       url: () => `${current.current.apiPath}/v2/analytics`,
-      headers: (): Record<string, string> => {
-        const value = current.current.authorization;
-        return value ? { Authorization: value } : {};
-      },
+      headers: () => current.current.authHeaders,
       sharing: () => current.current.sharing,
       sleep,
     });
