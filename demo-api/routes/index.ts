@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DemoState } from '../state';
 import { registerAnalytics } from './analytics';
 import { registerAppData } from './appData';
+import { registerDemoList } from './demoList';
 import { registerInspection } from './inspection';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -9,4 +10,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerAppData,
   registerAnalytics,
   registerInspection,
+  registerDemoList,
 ];
