@@ -1,0 +1,64 @@
+import React from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBackgroundColor, useTextColor, useThemeVariables } from '../theme';
+import { HEADER_ROW_HEIGHT } from './sheetPhysics';
+
+/**
+ * The bar that slides in above the content as the sheet nears the top of the window;
+ * `nearness` runs from 0 (sheet below the header zone) to 1 (sheet at the top).
+ */
+export function BottomSheetHeader({
+  nearness,
+  topInset,
+  onClose,
+}: {
+  nearness: Animated.AnimatedInterpolation<number> | Animated.Value;
+  topInset: number;
+  onClose: () => void;
+}) {
+  const backgroundColor = useBackgroundColor();
+  const textColor = useTextColor();
+  const { headerOverlayOpacity } = useThemeVariables();
+  const zone = topInset + HEADER_ROW_HEIGHT;
+  const height = nearness.interpolate({ inputRange: [0, 1], outputRange: [0, zone] });
+  const translateY = nearness.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-HEADER_ROW_HEIGHT, topInset],
+  });
+  return (
+    <Animated.View testID="bottomSheet.header" style={[styles.container, { height }]}>
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor, opacity: headerOverlayOpacity ?? 0 },
+        ]}
+      />
+      <Animated.View style={[styles.row, { transform: [{ translateY }] }]}>
+        <Pressable
+          testID="bottomSheet.header.close"
+          accessibilityRole="button"
+          hitSlop={20}
+          onPress={onClose}
+        >
+          <Text style={[styles.close, { color: textColor }]}>×</Text>
+        </Pressable>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 100 },
+  row: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_ROW_HEIGHT,
+    paddingHorizontal: 26,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  close: { fontSize: 24 },
+});
