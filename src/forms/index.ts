@@ -29,3 +29,12 @@ export {
   type ValidatorResult,
   type FormErrors,
 } from './validators';
+export { DateInput } from './DateInput';
+export { PhoneInput } from './PhoneInput';
+export { MaskedTextInput, type MaskedTextInputProps } from './MaskedTextInput';
+export type { MaskedFieldInputProps } from './MaskedFieldInput';
+export { formatWithMask, type MaskedText } from './formatWithMask';
+export { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
+export { CheckboxField, type CheckboxFieldProps } from './CheckboxField';
+export { RadioGroup, type RadioGroupProps } from './RadioGroup';
+export type { SelectOption } from './SelectOption';

@@ -1,22 +1,22 @@
-import { useThemeVariables } from '../ui/theme/ThemeProvider';
-
-type FontTable = Partial<Record<'semiBold' | 'bold', string>>;
-
-function text(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
-}
+import {
+  useInputTextColor,
+  useTextColor,
+  useThemeVariables,
+} from '../ui/theme';
 
 /** The theme values the fields and widgets are drawn with. */
 export function useFormTheme() {
   const variables = useThemeVariables();
-  const fonts = (variables.fontFamily ?? {}) as FontTable;
+  const inputTextColor = useInputTextColor();
+  const textColor = useTextColor();
   return {
-    brandPrimary: text(variables.brandPrimary, '#1c5aa6'),
-    errorColor: text(variables.errorColor, '#ff3333'),
-    inputTextColor: text(variables.inputTextColor, '#191919'),
-    placeholderTextColor: text(variables.placeholderTextColor, '#a9a9a9'),
-    fontSize: typeof variables.fontSize === 'number' ? variables.fontSize : 14,
-    semiBold: fonts.semiBold,
-    bold: fonts.bold,
+    brandPrimary: variables.brandPrimary ?? '#1c5aa6',
+    errorColor: variables.errorColor ?? '#ff3333',
+    inputTextColor: inputTextColor ?? '#191919',
+    textColor: textColor ?? '#191919',
+    placeholderTextColor: variables.placeholderTextColor ?? '#a9a9a9',
+    fontSize: variables.fontSize ?? 14,
+    semiBold: variables.fontFamily?.semiBold,
+    bold: variables.fontFamily?.bold,
   };
 }

@@ -1,0 +1,87 @@
+import React from 'react';
+import { useIntl } from 'react-intl';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Feather } from '@react-native-vector-icons/feather';
+import { useFormTheme } from './useFormTheme';
+
+export type CheckboxRowProps = {
+  /** Message id of the caption. */
+  label?: string;
+  /** The caption as given; wins over `label`. */
+  labelText?: string | null;
+  checked?: boolean;
+  /** Called first on a press. */
+  onPress?: () => void;
+  /** Called second on a press. */
+  onChange?: () => void;
+  /** Values for the caption's message. */
+  values?: Record<string, unknown>;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  testID?: string;
+};
+
+const NO_VALUES = {};
+
+/** A check box with its caption; it keeps no state of its own. */
+export function CheckboxRow({
+  label,
+  labelText = null,
+  checked = false,
+  onPress,
+  onChange,
+  values = NO_VALUES,
+  style,
+  disabled = false,
+  testID,
+}: CheckboxRowProps) {
+  const intl = useIntl();
+  const theme = useFormTheme();
+  const caption =
+    labelText ??
+    (label
+      ? intl.formatMessage({ id: label }, values as Record<string, string>)
+      : '');
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={() => {
+        onPress?.();
+        onChange?.();
+      }}
+      style={[styles.row, style]}
+    >
+      <Feather
+        name={checked ? 'check-square' : 'square'}
+        size={24}
+        color={theme.brandPrimary}
+      />
+      <Text
+        style={[
+          styles.caption,
+          {
+            color: theme.textColor,
+            fontFamily: theme.bold,
+            fontSize: 1.25 * theme.fontSize,
+          },
+        ]}
+      >
+        {caption}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  caption: { flexShrink: 1, marginHorizontal: 25 },
+});

@@ -1,0 +1,141 @@
+import React, { createRef } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import {
+  CheckboxField,
+  CheckboxRow,
+  formatWithMask,
+  DateInput,
+  Field,
+  Form,
+  PhoneInput,
+  RadioGroup,
+  validators,
+  type FormHandle,
+} from '..';
+
+import { renderWithIntl } from '../testing/renderWithIntl';
+
+const PHONE_MASK = '([000]) [000]-[0000]';
+
+describe('formatWithMask', () => {
+  it.each([
+    ['', '', ''],
+    ['2', '(2', '2'],
+    ['210', '(210', '210'],
+    ['2105', '(210) 5', '2105'],
+    ['21055501019', '(210) 555-0101', '2105550101'],
+    ['(210) 555-0101', '(210) 555-0101', '2105550101'],
+    ['(210) ', '(210', '210'],
+    ['2a1-0', '(210', '210'],
+  ])('phone mask on %j', (text, formatted, extracted) => {
+    expect(formatWithMask(PHONE_MASK, text)).toEqual({ formatted, extracted });
+  });
+});
+
+function renderField(
+  input: React.ReactNode,
+  props: Partial<React.ComponentProps<typeof Field>> = {},
+) {
+  const form = createRef<FormHandle>();
+  renderWithIntl(
+    <Form ref={form}>
+      <Field name="f" {...props}>
+        {input}
+      </Field>
+    </Form>,
+  );
+  return form;
+}
+
+describe('masked field inputs', () => {
+  it('keeps the formatted date, which the date rule accepts', () => {
+    const form = renderField(<DateInput />, {
+      validators: [validators.date()],
+    });
+    fireEvent.changeText(screen.getByTestId('field.f.input'), '12312024');
+    expect(form.current!.getData()).toEqual({ f: '12/31/2024' });
+    expect(form.current!.isValid()).toBe(true);
+    expect(screen.getByTestId('field.f.input')).toHaveProp(
+      'value',
+      '12/31/2024',
+    );
+  });
+
+  it('keeps the bare digits of a phone number and shows them formatted', () => {
+    const form = renderField(<PhoneInput />, {
+      validators: [validators.phone()],
+    });
+    fireEvent.changeText(screen.getByTestId('field.f.input'), '2105550101');
+    expect(form.current!.getData()).toEqual({ f: '2105550101' });
+    expect(form.current!.isValid()).toBe(true);
+    expect(screen.getByTestId('field.f.input')).toHaveProp(
+      'value',
+      '(210) 555-0101',
+    );
+
+    act(() => form.current!.setData({ f: '5125550199' }));
+    expect(screen.getByTestId('field.f.input')).toHaveProp(
+      'value',
+      '(512) 555-0199',
+    );
+  });
+
+  it('lets the caller override the presets', () => {
+    renderField(<PhoneInput keyboardType="default" />);
+    expect(screen.getByTestId('field.f.input')).toHaveProp(
+      'keyboardType',
+      'default',
+    );
+  });
+});
+
+describe('check boxes and radio options', () => {
+  it('a disabled row calls neither handler', () => {
+    const onPress = jest.fn();
+    const onChange = jest.fn();
+    renderWithIntl(
+      <CheckboxRow
+        testID="row"
+        labelText="Agree"
+        disabled
+        onPress={onPress}
+        onChange={onChange}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('a check-box field goes null, true, false', () => {
+    const form = renderField(<CheckboxField label="agree" />);
+    const box = screen.getByTestId('field.f.checkbox');
+    expect(box).not.toBeChecked();
+    fireEvent.press(box);
+    expect(form.current!.getData()).toEqual({ f: true });
+    fireEvent.press(box);
+    expect(form.current!.getData()).toEqual({ f: false });
+  });
+
+  it('a radio option matches the value by type and content', () => {
+    const onChange = jest.fn();
+    const form = renderField(
+      <RadioGroup
+        options={[
+          { value: 3, labelText: 'Three' },
+          { value: '3', labelText: 'Text three' },
+        ]}
+        onChange={onChange}
+      />,
+      { defaultValue: '3' },
+    );
+    expect(screen.getByTestId('field.f.option.0')).not.toBeChecked();
+    expect(screen.getByTestId('field.f.option.1')).toBeChecked();
+
+    fireEvent.press(screen.getByTestId('field.f.option.0'));
+    fireEvent.press(screen.getByTestId('field.f.option.0'));
+    expect(form.current!.getData()).toEqual({ f: 3 });
+    expect(onChange).toHaveBeenCalledWith();
+  });
+});
