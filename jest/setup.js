@@ -23,3 +23,16 @@ jest.mock('react-native-keychain', () => {
     resetGenericPassword: jest.fn(async ({ service }) => entries.delete(service)),
   };
 });
+
+// The location facility has no native side under Jest.
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: {
+    getCurrentPosition: jest.fn(),
+    watchPosition: jest.fn(() => 0),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+    requestAuthorization: jest.fn(),
+    setRNConfiguration: jest.fn(),
+  },
+}));

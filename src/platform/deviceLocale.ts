@@ -1,15 +1,15 @@
 import { I18nManager, NativeModules, Platform } from 'react-native';
 
+type IosSettings = { AppleLocale?: string; AppleLanguages?: string[] };
+
+/** Android: the platform locale ("en_US"); iOS: the locale setting, else the first preferred language. */
 export function getDeviceLocaleTag(): string {
-  const fromI18n = I18nManager.getConstants?.().localeIdentifier;
-  if (fromI18n) {
-    return fromI18n;
+  if (Platform.OS === 'android') {
+    return I18nManager.getConstants?.().localeIdentifier || 'en-US';
   }
-  const settings =
-    Platform.OS === 'ios' ? NativeModules.SettingsManager?.settings : undefined;
-  return (
-    settings?.AppleLocale ??
-    Intl.DateTimeFormat().resolvedOptions().locale ??
-    'en'
-  );
+  if (Platform.OS === 'ios') {
+    const settings: IosSettings | undefined = NativeModules.SettingsManager?.settings;
+    return settings?.AppleLocale || settings?.AppleLanguages?.[0] || 'en-US';
+  }
+  return 'en-US';
 }

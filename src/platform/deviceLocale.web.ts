@@ -1,3 +1,4 @@
+/** The browser preview always speaks the language of the "en-US" locale. */
 export function getDeviceLocaleTag(): string {
-  return (typeof navigator !== 'undefined' && navigator.language) || 'en';
+  return 'en-US';
 }

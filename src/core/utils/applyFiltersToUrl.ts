@@ -1,63 +1,68 @@
 import { isUiParam } from './uiParams';
 
+export type QueryFilters = Record<string, unknown> | null | undefined;
+
+// A "+" in a query written by hand means a space to the server; it is written back as "%20".
 function decode(text: string): string {
   try {
     return decodeURIComponent(text.replace(/\+/g, ' '));
   } catch {
-    return text;
+    return text; // a stray "%" is kept as written
   }
 }
 
+function isFilterValue(value: unknown): value is string | number {
+  if (typeof value === 'string') {
+    return value.length > 0;
+  }
+  return typeof value === 'number' && value !== 0 && Number.isFinite(value);
+}
+
 /**
- * Merges list filters into the query of `url` (absolute or relative). A filter value
- * is taken when it is a non-empty text or a number other than 0 and its key is not a
- * presentation parameter; later filters win over earlier ones and over the query.
+ * `url` (absolute or relative, with or without a query) with the filters
+ * merged into its query: existing keys keep their place, a filter replaces
+ * the value of its key or is added after them. Presentation parameters and
+ * values that are empty, 0, flags, lists or records are skipped. Every key
+ * and value is written percent-encoded.
  */
-export function applyFiltersToUrl(
-  url: string,
-  ...filters: Record<string, unknown>[]
-): string {
+export function applyFiltersToUrl(url: string, ...filters: QueryFilters[]): string {
   const hashAt = url.indexOf('#');
   const hash = hashAt >= 0 ? url.slice(hashAt) : '';
-  const withoutHash = hashAt >= 0 ? url.slice(0, hashAt) : url;
-  const queryAt = withoutHash.indexOf('?');
-  const base = queryAt >= 0 ? withoutHash.slice(0, queryAt) : withoutHash;
-  const query = queryAt >= 0 ? withoutHash.slice(queryAt + 1) : '';
+  const beforeHash = hashAt >= 0 ? url.slice(0, hashAt) : url;
+  const queryAt = beforeHash.indexOf('?');
+  const base = queryAt >= 0 ? beforeHash.slice(0, queryAt) : beforeHash;
+  const queryText = queryAt >= 0 ? beforeHash.slice(queryAt + 1) : '';
 
-  const entries = new Map<string, string | string[]>();
-  query
-    .split('&')
-    .filter(Boolean)
-    .forEach(pair => {
-      const at = pair.indexOf('=');
-      const key = decode(at >= 0 ? pair.slice(0, at) : pair);
-      const value = decode(at >= 0 ? pair.slice(at + 1) : '');
-      const earlier = entries.get(key);
-      entries.set(
-        key,
-        earlier === undefined
-          ? value
-          : [...(Array.isArray(earlier) ? earlier : [earlier]), value],
-      );
-    });
+  // A Map keeps key order even for keys that look like numbers.
+  const query = new Map<string, string | string[]>();
+  for (const pair of queryText.split('&')) {
+    if (!pair) {
+      continue;
+    }
+    const equalsAt = pair.indexOf('=');
+    const key = decode(equalsAt >= 0 ? pair.slice(0, equalsAt) : pair);
+    const value = equalsAt >= 0 ? decode(pair.slice(equalsAt + 1)) : '';
+    const existing = query.get(key);
+    if (existing === undefined) {
+      query.set(key, value);
+    } else {
+      query.set(key, [...(Array.isArray(existing) ? existing : [existing]), value]);
+    }
+  }
 
-  filters.forEach(record =>
-    Object.entries(record ?? {}).forEach(([key, value]) => {
-      const usable =
-        (typeof value === 'string' && value !== '') ||
-        (typeof value === 'number' && value !== 0 && !Number.isNaN(value));
-      if (usable && !isUiParam(key)) {
-        entries.set(key, String(value));
+  for (const filter of filters) {
+    for (const [key, value] of Object.entries(filter ?? {})) {
+      if (isFilterValue(value) && !isUiParam(key)) {
+        query.set(key, String(value));
       }
-    }),
-  );
+    }
+  }
 
-  const text = [...entries]
-    .flatMap(([key, value]) =>
-      (Array.isArray(value) ? value : [value]).map(
-        item => `${encodeURIComponent(key)}=${encodeURIComponent(item)}`,
-      ),
-    )
-    .join('&');
-  return `${base}${text ? `?${text}` : ''}${hash}`;
+  const pairs: string[] = [];
+  query.forEach((value, key) => {
+    for (const item of Array.isArray(value) ? value : [value]) {
+      pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(item)}`);
+    }
+  });
+  return `${base}${pairs.length ? `?${pairs.join('&')}` : ''}${hash}`;
 }

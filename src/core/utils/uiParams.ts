@@ -14,8 +14,25 @@ export const UiParams = {
   SERMON_HEADER_GRAPHIC_URL: 'graphicURL',
 } as const;
 
-const names = new Set<string>(Object.values(UiParams));
+export type UiParamName = (typeof UiParams)[keyof typeof UiParams];
 
-export function isUiParam(key: string): boolean {
-  return names.has(key);
+const uiParamNames: ReadonlySet<string> = new Set(Object.values(UiParams));
+
+export function isUiParam(key: string): key is UiParamName {
+  return uiParamNames.has(key);
+}
+
+type Params = Record<string, unknown> | null | undefined;
+
+/** The route parameters with the node's properties laid over them: a property wins. */
+export function consolidatePropsAndParams<T extends Record<string, unknown>>(
+  props: Params,
+  params: Params,
+): T {
+  return { ...(params ?? {}), ...(props ?? {}) } as T;
+}
+
+/** The back arrow shows unless the parameter reads "false" (spaces around it allowed). */
+export function setBackArrowVisibility(value: unknown): boolean {
+  return String(value).trim() !== 'false';
 }

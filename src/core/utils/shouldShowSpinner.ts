@@ -1,0 +1,5 @@
+import type { FetchStatus } from '../data/FetchStatus';
+
+export function shouldShowSpinner(status: FetchStatus): boolean {
+  return status === 'fetching' || status === 'refreshing';
+}
