@@ -4,6 +4,7 @@ import { registerAnalytics } from './analytics';
 import { registerAppData } from './appData';
 import { registerDemoList } from './demoList';
 import { registerInspection } from './inspection';
+import { registerUrls } from './urls';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -11,4 +12,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerAnalytics,
   registerInspection,
   registerDemoList,
+  registerUrls,
 ];

@@ -1,0 +1,52 @@
+/**
+ * @jest-environment node
+ */
+import type { AddressInfo } from 'node:net';
+import { createDemoApi } from '../createDemoApi';
+
+describe('demo app data', () => {
+  const { server, state } = createDemoApi({ log: () => {} });
+  let base = '';
+
+  beforeAll(done => {
+    server.listen(0, '127.0.0.1', () => {
+      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      done();
+    });
+  });
+  afterAll(done => {
+    server.close(() => done());
+  });
+
+  it('describes a tab app, and a themed one for the second congregation', async () => {
+    const path = 'v2/navigation?version=2023-09-01&internal_version=107100102&app_revision=8';
+    const plain = await (await fetch(`${base}/${path}`)).json();
+    expect(plain.navigation.options.navigator_type).toBe('tab');
+    const themed = await (await fetch(`${base}/${path}&congregation_id=2`)).json();
+    expect(themed.navigation).toMatchObject({ type: 'theme', children: [plain.navigation] });
+    expect(state.received.get('navigation')).toContainEqual(
+      expect.objectContaining({ internal_version: '107100102', congregation_id: '2' }),
+    );
+  });
+
+  it('has every menu label of the description in the language pack', async () => {
+    const description = await (await fetch(`${base}/v2/navigation`)).json();
+    const pack = await (await fetch(`${base}/v2/intl/en`)).json();
+    const labels = [...description.right_nav, ...description.drawer].map(
+      (entry: { label: string }) => entry.label,
+    );
+    expect(labels.filter(label => !(label in pack))).toEqual([]);
+  });
+
+  it.each([
+    ['42', 200],
+    ['easter-2026', 200],
+    ['nothing', 404],
+  ])('answers the URL record %s with %i', async (id, status) => {
+    const response = await fetch(`${base}/v1/urls/${id}`);
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      expect((await response.json()).url).toMatch(/^https:\/\//);
+    }
+  });
+});

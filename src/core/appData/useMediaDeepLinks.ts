@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+import { useConfig } from '../../app/config/Config';
+import { log } from '../log';
+import { useMedia } from '../media/MediaProvider';
+import { parseMediaLink } from './mediaLinks';
+import type { UrlRecord } from './types';
+
+/**
+ * Plays media deep links: the address that started the app and every address
+ * received while this is mounted. Other addresses are left to the navigation.
+ */
+export function useMediaDeepLinks(): void {
+  const { apiPath, appPrefix } = useConfig();
+  const { setMedia } = useMedia();
+
+  useEffect(() => {
+    let mounted = true;
+    const play = async (address: string | null) => {
+      const link = parseMediaLink(address, appPrefix);
+      if (!link) {
+        return;
+      }
+      try {
+        // The record is public: no sign-in header, a single try.
+        const response = await fetch(`${apiPath}${link.recordPath}`);
+        if (!response.ok) {
+          return;
+        }
+        const record = (await response.json()) as Partial<UrlRecord> | null;
+        if (mounted && typeof record?.url === 'string') {
+          setMedia({ url: record.url, mediaType: link.mediaType });
+        }
+      } catch (error) {
+        log.warn('Could not load the media link', error);
+      }
+    };
+
+    Linking.getInitialURL().then(play, error =>
+      log.warn('Could not read the start address', error),
+    );
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      play(url);
+    });
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, [apiPath, appPrefix, setMedia]);
+}

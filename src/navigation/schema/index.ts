@@ -1,0 +1,3 @@
+export * from './types';
+export { NavigatorTypeProvider, useNavigatorType } from './NavigatorTypeProvider';
+export { buildLinkingScreens, type LinkingScreens } from './buildLinkingScreens';
