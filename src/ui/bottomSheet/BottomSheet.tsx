@@ -83,7 +83,9 @@ export function BottomSheet({
   const [y] = useState(() => new Animated.Value(height));
   const [coverage] = useState(initialCoverage);
   const [look] = useState<SheetLook>(() => ({
-    backgroundColor: dark ? variables.darkModeCardColor : variables.backgroundColor,
+    backgroundColor: dark
+      ? variables.darkModeCardColor
+      : variables.backgroundColor,
     borderRadius: variables.bottomModalBorderRadius,
     shadow: variables.bottomModalShadow ?? {},
   }));
@@ -120,7 +122,11 @@ export function BottomSheet({
               duration: to.duration,
               useNativeDriver: false,
             })
-          : Animated.spring(y, { toValue: to.toValue, ...SHEET_SPRING, useNativeDriver: false });
+          : Animated.spring(y, {
+              toValue: to.toValue,
+              ...SHEET_SPRING,
+              useNativeDriver: false,
+            });
       animation.start(({ finished }) => {
         if (finished) {
           then?.();
@@ -132,7 +138,10 @@ export function BottomSheet({
 
   const close = useCallback(() => {
     const { height: h, topInset } = geometry.current;
-    move({ kind: 'timing', toValue: h + topInset, duration: SHOW_HIDE_MS }, finish);
+    move(
+      { kind: 'timing', toValue: h + topInset, duration: SHOW_HIDE_MS },
+      finish,
+    );
   }, [finish, move]);
   useImperativeHandle(ref, () => ({ close }), [close]);
 
@@ -148,7 +157,11 @@ export function BottomSheet({
       },
       closeFromHeader: () =>
         move(
-          { kind: 'timing', toValue: geometry.current.height, duration: HEADER_CLOSE_MS },
+          {
+            kind: 'timing',
+            toValue: geometry.current.height,
+            duration: HEADER_CLOSE_MS,
+          },
           finish,
         ),
     }),
@@ -161,7 +174,11 @@ export function BottomSheet({
     if (focused) {
       move({ kind: 'spring', toValue: partialOpenY(geometry.current) });
     } else {
-      move({ kind: 'timing', toValue: geometry.current.height, duration: SHOW_HIDE_MS });
+      move({
+        kind: 'timing',
+        toValue: geometry.current.height,
+        duration: SHOW_HIDE_MS,
+      });
     }
   }, [focused, move]);
 
@@ -213,7 +230,10 @@ function BottomSheetBody({
         inputRange: [0, 1],
         outputRange: [look.shadow.shadowOpacity ?? 0, 0],
       }),
-      handleOpacity: nearness.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+      handleOpacity: nearness.interpolate({
+        inputRange: [0, 1],
+        outputRange: [1, 0],
+      }),
       topSpace: clamped.interpolate({
         inputRange: [0, HEADER_ROW_HEIGHT],
         outputRange: [HEADER_ROW_HEIGHT, 0],
@@ -267,5 +287,10 @@ function BottomSheetBody({
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', top: 0, left: 0, right: 0 },
   clip: { flex: 1, overflow: 'hidden' },
-  content: { flexGrow: 1, paddingTop: 45, paddingHorizontal: 24, paddingBottom: 50 },
+  content: {
+    flexGrow: 1,
+    paddingTop: 45,
+    paddingHorizontal: 24,
+    paddingBottom: 50,
+  },
 });

@@ -29,16 +29,24 @@ export function BottomSheetHandle({
       onPanResponderTerminationRequest: () => true,
       // The touch's screen position: where it started plus how far it has moved (a tap
       // that never moved reports no move position).
-      onPanResponderMove: (_event, gesture) => handler.drag(gesture.y0 + gesture.dy),
+      onPanResponderMove: (_event, gesture) =>
+        handler.drag(gesture.y0 + gesture.dy),
       onPanResponderRelease: (_event, gesture) =>
         handler.release(gesture.y0 + gesture.dy, gesture.vy),
     }),
   ).current;
   return (
-    <View testID="bottomSheet.handle" style={styles.strip} {...responder.panHandlers}>
+    <View
+      testID="bottomSheet.handle"
+      style={styles.strip}
+      {...responder.panHandlers}
+    >
       <Animated.View
         testID="bottomSheet.handle.bar"
-        style={[styles.bar, { backgroundColor: bottomModalHandleColor, opacity }]}
+        style={[
+          styles.bar,
+          { backgroundColor: bottomModalHandleColor, opacity },
+        ]}
       />
     </View>
   );

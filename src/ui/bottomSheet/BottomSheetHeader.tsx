@@ -20,13 +20,19 @@ export function BottomSheetHeader({
   const textColor = useTextColor();
   const { headerOverlayOpacity } = useThemeVariables();
   const zone = topInset + HEADER_ROW_HEIGHT;
-  const height = nearness.interpolate({ inputRange: [0, 1], outputRange: [0, zone] });
+  const height = nearness.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, zone],
+  });
   const translateY = nearness.interpolate({
     inputRange: [0, 1],
     outputRange: [-HEADER_ROW_HEIGHT, topInset],
   });
   return (
-    <Animated.View testID="bottomSheet.header" style={[styles.container, { height }]}>
+    <Animated.View
+      testID="bottomSheet.header"
+      style={[styles.container, { height }]}
+    >
       <View
         style={[
           StyleSheet.absoluteFill,

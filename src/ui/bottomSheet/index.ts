@@ -5,4 +5,9 @@ export { BottomSheetHeader } from './BottomSheetHeader';
 export { ModalNavigatorContext } from './ModalNavigatorContext';
 export type { ModalNavigatorContextValue } from './ModalNavigatorContext';
 export { projectDecay, planRelease, nearestTarget } from './sheetPhysics';
-export type { ReleasePlan, SheetGeometry, SheetMove, SheetTarget } from './sheetPhysics';
+export type {
+  ReleasePlan,
+  SheetGeometry,
+  SheetMove,
+  SheetTarget,
+} from './sheetPhysics';

@@ -30,7 +30,8 @@ export function projectDecay(
   }
   let previous = position;
   for (let frame = 1; ; frame++) {
-    const next = position + (velocity / k) * (1 - Math.exp(-k * frame * FRAME_MS));
+    const next =
+      position + (velocity / k) * (1 - Math.exp(-k * frame * FRAME_MS));
     if (Math.abs(next - previous) < REST_STEP) {
       return previous;
     }
@@ -54,7 +55,10 @@ export function partialOpenY({ height, coverage }: SheetGeometry): number {
 }
 
 /** The target nearest to the rest point; on a tie the partly open sheet wins, then open. */
-export function nearestTarget(rest: number, geometry: SheetGeometry): SheetTarget {
+export function nearestTarget(
+  rest: number,
+  geometry: SheetGeometry,
+): SheetTarget {
   const candidates: [SheetTarget, number][] = [
     ['partial-open', partialOpenY(geometry)],
     ['open', 0],
@@ -74,30 +78,46 @@ export type SheetMove =
   | { kind: 'timing'; toValue: number; duration: number }
   | { kind: 'spring'; toValue: number };
 
-export type ReleasePlan = { target: SheetTarget; move: SheetMove; closes: boolean };
+export type ReleasePlan = {
+  target: SheetTarget;
+  move: SheetMove;
+  closes: boolean;
+};
 
 /**
  * What the sheet does when the finger lifts at screen position `touchY` with vertical
  * `velocity`: a movement that would carry past the end keeps going as a decay (the drawn
  * position is clamped), any other one runs to its target.
  */
-export function planRelease(touchY: number, velocity: number, geometry: SheetGeometry): ReleasePlan {
+export function planRelease(
+  touchY: number,
+  velocity: number,
+  geometry: SheetGeometry,
+): ReleasePlan {
   const rest = projectDecay(touchY, velocity) - HANDLE_TOUCH_OFFSET;
   const target = nearestTarget(rest, geometry);
   switch (target) {
     case 'close': {
       const end = geometry.height + geometry.topInset;
       const move: SheetMove =
-        rest >= end ? { kind: 'decay', velocity } : { kind: 'timing', toValue: end, duration: RELEASE_MS };
+        rest >= end
+          ? { kind: 'decay', velocity }
+          : { kind: 'timing', toValue: end, duration: RELEASE_MS };
       return { target, move, closes: true };
     }
     case 'open': {
       const move: SheetMove =
-        rest <= 0 ? { kind: 'decay', velocity } : { kind: 'timing', toValue: 0, duration: RELEASE_MS };
+        rest <= 0
+          ? { kind: 'decay', velocity }
+          : { kind: 'timing', toValue: 0, duration: RELEASE_MS };
       return { target, move, closes: false };
     }
     default:
-      return { target, move: { kind: 'spring', toValue: partialOpenY(geometry) }, closes: false };
+      return {
+        target,
+        move: { kind: 'spring', toValue: partialOpenY(geometry) },
+        closes: false,
+      };
   }
 }
 

@@ -41,7 +41,11 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     <ModalContext.Provider value={value}>
       {children}
       {state.ids.length > 0 ? (
-        <View testID="modal.layer" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <View
+          testID="modal.layer"
+          pointerEvents="box-none"
+          style={StyleSheet.absoluteFill}
+        >
           {state.ids.map(id => (
             <Fragment key={id}>{state.modals[id]}</Fragment>
           ))}

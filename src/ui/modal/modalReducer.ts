@@ -12,11 +12,15 @@ export type ModalAction =
 
 export const initialModalState: ModalState = { ids: [], modals: {} };
 
-export function modalReducer(state: ModalState, action: ModalAction): ModalState {
+export function modalReducer(
+  state: ModalState,
+  action: ModalAction,
+): ModalState {
   switch (action.type) {
     case 'add-modal': {
       // An id registered again keeps its place instead of being drawn twice.
-      const ids = action.id in state.modals ? state.ids : [...state.ids, action.id];
+      const ids =
+        action.id in state.modals ? state.ids : [...state.ids, action.id];
       return { ids, modals: { ...state.modals, [action.id]: action.children } };
     }
     case 'remove-modal': {

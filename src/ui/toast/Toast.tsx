@@ -10,8 +10,11 @@ export type ToastProps = {
 
 /** The rounded box of one toast. */
 export function Toast({ children }: ToastProps) {
-  const { buttonBorderRadius, toastBackgroundColor, darkModeToastBackgroundColor } =
-    useThemeVariables();
+  const {
+    buttonBorderRadius,
+    toastBackgroundColor,
+    darkModeToastBackgroundColor,
+  } = useThemeVariables();
   const dark = useDarkMode();
   return (
     <View
@@ -20,7 +23,9 @@ export function Toast({ children }: ToastProps) {
         styles.box,
         {
           borderRadius: buttonBorderRadius,
-          backgroundColor: dark ? darkModeToastBackgroundColor : toastBackgroundColor,
+          backgroundColor: dark
+            ? darkModeToastBackgroundColor
+            : toastBackgroundColor,
         },
       ]}
     >
@@ -31,7 +36,8 @@ export function Toast({ children }: ToastProps) {
 
 /** The text of a toast: light on the dark box, dark on the light box. */
 function ToastText({ style, ...rest }: TextProps) {
-  const { fontSize, fontFamily, textColor, inverseTextColor } = useThemeVariables();
+  const { fontSize, fontFamily, textColor, inverseTextColor } =
+    useThemeVariables();
   const dark = useDarkMode();
   return (
     <Text

@@ -87,7 +87,10 @@ export function ToastProvider({ children }: { children: ReactNode }) {
     };
     const timer = setTimeout(settle, HIDE_FALLBACK_MS);
     timers.add(timer);
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut, settle);
+    LayoutAnimation.configureNext(
+      LayoutAnimation.Presets.easeInEaseOut,
+      settle,
+    );
     setQueue(current => current.filter(entry => entry.id !== id));
   }, []);
 
@@ -95,7 +98,9 @@ export function ToastProvider({ children }: { children: ReactNode }) {
     const textToast = ({ label, duration }: ToastMessage) =>
       show(
         <Toast duration={duration}>
-          <Toast.Text>{intl ? intl.formatMessage({ id: label }) : label}</Toast.Text>
+          <Toast.Text>
+            {intl ? intl.formatMessage({ id: label }) : label}
+          </Toast.Text>
         </Toast>,
       );
     return { show, text: textToast, error: textToast };
@@ -123,7 +128,11 @@ function ToastLayer({
       pointerEvents="box-none"
       style={[
         styles.layer,
-        { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+        {
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+        },
       ]}
     >
       {[...queue].reverse().map(entry => (

@@ -11,7 +11,9 @@ export type ToastEntry = {
 /** The element's own `duration`, or the default when it has none (0 counts as none). */
 export function toastDuration(toast: ReactElement): number {
   const { duration } = (toast.props ?? {}) as { duration?: unknown };
-  return typeof duration === 'number' && Number.isFinite(duration) && duration > 0
+  return typeof duration === 'number' &&
+    Number.isFinite(duration) &&
+    duration > 0
     ? duration
     : DEFAULT_TOAST_DURATION;
 }

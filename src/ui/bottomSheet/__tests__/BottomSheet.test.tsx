@@ -1,5 +1,11 @@
 import React, { createRef } from 'react';
-import { DeviceEventEmitter, Dimensions, Keyboard, StyleSheet, Text } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Dimensions,
+  Keyboard,
+  StyleSheet,
+  Text,
+} from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalProvider } from '../../modal/ModalProvider';
@@ -12,7 +18,8 @@ function flat(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
 function sheetY() {
-  return (flat('bottomSheet').transform as { translateY: number }[])[0]!.translateY;
+  return (flat('bottomSheet').transform as { translateY: number }[])[0]!
+    .translateY;
 }
 
 /** Drags the handle through screen positions [y, time in ms > 0], then lifts the finger. */
@@ -62,7 +69,9 @@ function renderSheet(navigation?: object) {
   render(
     <ModalProvider>
       {navigation ? (
-        <NavigationContext.Provider value={navigation as never}>{sheet}</NavigationContext.Provider>
+        <NavigationContext.Provider value={navigation as never}>
+          {sheet}
+        </NavigationContext.Provider>
       ) : (
         sheet
       )}

@@ -8,15 +8,21 @@ describe('projectDecay', () => {
     [100, 1, 225],
     [500, -2, 250],
     [400, -4, -100],
-  ])('from %p at %p points/ms comes to rest near %p', (start, velocity, limit) => {
-    // The last frame that still moves 0.1 lies within 0.1 / (1 - d) / frame of the limit.
-    const rest = projectDecay(start, velocity);
-    expect(Math.abs(rest - limit)).toBeLessThan(0.8);
-  });
+  ])(
+    'from %p at %p points/ms comes to rest near %p',
+    (start, velocity, limit) => {
+      // The last frame that still moves 0.1 lies within 0.1 / (1 - d) / frame of the limit.
+      const rest = projectDecay(start, velocity);
+      expect(Math.abs(rest - limit)).toBeLessThan(0.8);
+    },
+  );
 
-  it.each([0, 0.005, -0.005])('stays at the start when the first frame moves less than 0.1 (%p)', velocity => {
-    expect(projectDecay(300, velocity)).toBe(300);
-  });
+  it.each([0, 0.005, -0.005])(
+    'stays at the start when the first frame moves less than 0.1 (%p)',
+    velocity => {
+      expect(projectDecay(300, velocity)).toBe(300);
+    },
+  );
 });
 
 describe('planRelease in a window 800 high', () => {
@@ -31,13 +37,16 @@ describe('planRelease in a window 800 high', () => {
     [500, 3, 'close', { kind: 'decay', velocity: 3 }],
     [700, -2, 'partial-open', { kind: 'spring', toValue: partial }],
     [300, 1, 'partial-open', { kind: 'spring', toValue: partial }],
-  ])('release at %p with %p points/ms goes %p', (touchY, velocity, target, move) => {
-    expect(planRelease(touchY, velocity, window800)).toEqual({
-      target,
-      move,
-      closes: target === 'close',
-    });
-  });
+  ])(
+    'release at %p with %p points/ms goes %p',
+    (touchY, velocity, target, move) => {
+      expect(planRelease(touchY, velocity, window800)).toEqual({
+        target,
+        move,
+        closes: target === 'close',
+      });
+    },
+  );
 
   it('prefers the partly open sheet on an exact tie', () => {
     const tie = (partial + 800) / 2 + 15;

@@ -6,12 +6,18 @@ import { ModalProvider } from '../ModalProvider';
 import { ModalPortal } from '../ModalPortal';
 
 function layerTexts() {
-  return screen.queryAllByTestId(/^content\./).map(node => node.props.testID as string);
+  return screen
+    .queryAllByTestId(/^content\./)
+    .map(node => node.props.testID as string);
 }
 
 describe('modalReducer', () => {
   it('adds in order and removes only the named id', () => {
-    let state = modalReducer(initialModalState, { type: 'add-modal', id: 'a', children: 'A' });
+    let state = modalReducer(initialModalState, {
+      type: 'add-modal',
+      id: 'a',
+      children: 'A',
+    });
     state = modalReducer(state, { type: 'add-modal', id: 'b', children: 'B' });
     expect(state.ids).toEqual(['a', 'b']);
     state = modalReducer(state, { type: 'remove-modal', id: 'a' });
@@ -19,10 +25,16 @@ describe('modalReducer', () => {
   });
 
   it('changes nothing when removing twice or an unknown id', () => {
-    const state = modalReducer(initialModalState, { type: 'add-modal', id: 'a', children: 'A' });
+    const state = modalReducer(initialModalState, {
+      type: 'add-modal',
+      id: 'a',
+      children: 'A',
+    });
     const once = modalReducer(state, { type: 'remove-modal', id: 'a' });
     expect(modalReducer(once, { type: 'remove-modal', id: 'a' })).toBe(once);
-    expect(modalReducer(state, { type: 'remove-modal', id: 'nope' })).toBe(state);
+    expect(modalReducer(state, { type: 'remove-modal', id: 'nope' })).toBe(
+      state,
+    );
   });
 });
 
@@ -54,7 +66,11 @@ describe('ModalPortal', () => {
     render(app(false, true));
     screen.rerender(app(true, true));
     // The second portal mounted first, so it lies below the first one.
-    expect(layerTexts()).toEqual(['content.app', 'content.second', 'content.first']);
+    expect(layerTexts()).toEqual([
+      'content.app',
+      'content.second',
+      'content.first',
+    ]);
     screen.rerender(app(true, false));
     expect(layerTexts()).toEqual(['content.app', 'content.first']);
     screen.rerender(app(false, false));

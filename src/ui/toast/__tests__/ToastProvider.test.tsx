@@ -5,7 +5,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Toast } from '../Toast';
 import { ToastProvider, useToast, type ToastApi } from '../ToastProvider';
 
-const messages = { 'global.serverError': 'Something went wrong.', 'a': 'A', 'b': 'B', 'c': 'C' };
+const messages = {
+  'global.serverError': 'Something went wrong.',
+  a: 'A',
+  b: 'B',
+  c: 'C',
+};
 
 let api: ToastApi;
 function Grab() {
@@ -27,7 +32,9 @@ function renderToasts() {
 }
 
 function shownTexts() {
-  return screen.queryAllByTestId('toast.box').map(box => box.props.children.props.children);
+  return screen
+    .queryAllByTestId('toast.box')
+    .map(box => box.props.children.props.children);
 }
 
 // The layer hides once the removal's layout animation has run.
@@ -81,7 +88,10 @@ describe('ToastProvider', () => {
     act(() => api.text({ label: 'global.serverError' }));
     const [errorBox, textBox] = screen.getAllByTestId('toast.box');
     expect(errorBox!.props).toEqual(textBox!.props);
-    expect(shownTexts()).toEqual(['Something went wrong.', 'Something went wrong.']);
+    expect(shownTexts()).toEqual([
+      'Something went wrong.',
+      'Something went wrong.',
+    ]);
 
     act(() =>
       api.show(

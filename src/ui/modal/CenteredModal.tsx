@@ -1,0 +1,96 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FormattedMessage } from 'react-intl';
+import { useDarkMode, useTextColor, useThemeVariables } from '../theme';
+
+export type CenteredModalProps = {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  children?: ReactNode;
+};
+
+/**
+ * A card centred over a tinted backdrop in a platform modal window. A press on the
+ * backdrop, or on any part of the card that no control inside takes, hides it; the caller
+ * owns the visibility flag.
+ */
+export function CenteredModal({
+  modalVisible,
+  setModalVisible,
+  children,
+}: CenteredModalProps) {
+  const variables = useThemeVariables();
+  const dark = useDarkMode();
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={modalVisible}
+      onRequestClose={() => setModalVisible(!modalVisible)}
+    >
+      <Pressable
+        testID="centeredModal.backdrop"
+        style={[
+          styles.backdrop,
+          {
+            backgroundColor: dark
+              ? variables.toastBackgroundColor
+              : variables.darkModeToastBackgroundColor,
+          },
+        ]}
+        onPress={() => setModalVisible(false)}
+      >
+        <View
+          testID="centeredModal.card"
+          style={[
+            styles.card,
+            {
+              backgroundColor: dark
+                ? variables.darkModeCardColor
+                : variables.backgroundColor,
+            },
+          ]}
+        >
+          {children}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** The centred "Cancel" control of a modal. */
+export function ModalCancelButton({
+  setModalVisible,
+}: {
+  setModalVisible: (visible: boolean) => void;
+}) {
+  const color = useTextColor();
+  return (
+    <Pressable
+      testID="centeredModal.cancel"
+      accessibilityRole="button"
+      style={styles.cancel}
+      onPress={() => setModalVisible(false)}
+    >
+      <Text style={{ color }}>
+        <FormattedMessage id="modal.cancel" />
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  card: {
+    margin: 20,
+    borderRadius: 20,
+    padding: 35,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  cancel: { alignSelf: 'center', alignItems: 'center' },
+});
