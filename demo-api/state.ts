@@ -48,6 +48,8 @@ export class DemoState {
   users: DemoUser[] = readData<DemoUser[]>('users.json');
   /** token → User_ID */
   tokens = new Map<string, number>(readData<[string, number][]>('tokens.json'));
+  /** user token for outside sites → User_ID */
+  userTokens = new Map<string, number>();
   /** Anything a route wants to keep, by name (received analytics batches, registrations, ...). */
   received = new Map<string, unknown[]>();
 

@@ -5,22 +5,34 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
 require('react-native-gesture-handler/jestSetup');
 
 // The keystore-backed store, kept in memory for the tests.
 jest.mock('react-native-keychain', () => {
   const entries = new Map();
   return {
-    ACCESSIBLE: { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly' },
+    ACCESSIBLE: {
+      AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY:
+        'AccessibleAfterFirstUnlockThisDeviceOnly',
+    },
     __entries: entries,
-    getGenericPassword: jest.fn(async ({ service }) => entries.get(service) ?? false),
+    getGenericPassword: jest.fn(
+      async ({ service }) => entries.get(service) ?? false,
+    ),
     setGenericPassword: jest.fn(async (username, password, { service }) => {
       entries.set(service, { username, password, service });
       return { service, storage: 'memory' };
     }),
-    resetGenericPassword: jest.fn(async ({ service }) => entries.delete(service)),
+    resetGenericPassword: jest.fn(async ({ service }) =>
+      entries.delete(service),
+    ),
   };
 });
 
@@ -36,3 +48,11 @@ jest.mock('@react-native-community/geolocation', () => ({
     setRNConfiguration: jest.fn(),
   },
 }));
+// Libraries with native parts only and no official mocks.
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./mocks/firebaseMessaging'),
+);
+jest.mock('@notifee/react-native', () => require('./mocks/notifee'));
+jest.mock('react-native-inappbrowser-reborn', () =>
+  require('./mocks/inAppBrowser'),
+);

@@ -60,3 +60,63 @@ describe('demo API', () => {
     expect((await fetch(`${base}/v1/nothing-here`)).status).toBe(404);
   });
 });
+
+describe('demo API devices and pages', () => {
+  const { server, state } = createDemoApi({ log: () => {} });
+  let base = '';
+  const ada = {
+    Authorization: 'Token demo-token-ada',
+    'Content-Type': 'application/json',
+  };
+
+  beforeAll(done => {
+    server.listen(0, '127.0.0.1', () => {
+      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      done();
+    });
+  });
+  afterAll(done => {
+    server.close(() => done());
+  });
+
+  it('keeps device registrations of a signed-in user only', async () => {
+    const body = JSON.stringify({ Token: 'push-1' });
+    expect(
+      (await fetch(`${base}/v1/device/register`, { method: 'POST', body }))
+        .status,
+    ).toBe(401);
+    expect(
+      (
+        await fetch(`${base}/v1/device/register`, {
+          method: 'POST',
+          headers: ada,
+          body,
+        })
+      ).status,
+    ).toBe(200);
+    expect(state.received.get('device-register')).toEqual([
+      { User_ID: 1001, Token: 'push-1' },
+    ]);
+  });
+
+  it('hands out user tokens that the partner page recognises', async () => {
+    const answer = await fetch(`${base}/v2/user_tokens`, {
+      method: 'POST',
+      headers: ada,
+    });
+    const { token } = await answer.json();
+    const partner = await (
+      await fetch(`${base}/partner/welcome?vlrUserToken=${token}`)
+    ).text();
+    expect(partner).toContain('Hello Ada');
+    expect(
+      await (await fetch(`${base}/partner/welcome?vlrUserToken=nope`)).text(),
+    ).toContain('not signed in');
+  });
+
+  it('shows the member page only with the sign-in header', async () => {
+    expect((await fetch(`${base}/v1/pages/member`)).status).toBe(401);
+    const page = await fetch(`${base}/v1/pages/member`, { headers: ada });
+    expect(await page.text()).toContain('Welcome back, Ada.');
+  });
+});

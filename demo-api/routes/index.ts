@@ -5,6 +5,8 @@ import { registerAppData } from './appData';
 import { registerDemoList } from './demoList';
 import { registerInspection } from './inspection';
 import { registerUrls } from './urls';
+import { registerDevices } from './devices';
+import { registerPages } from './pages';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -13,4 +15,6 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerInspection,
   registerDemoList,
   registerUrls,
+  registerDevices,
+  registerPages,
 ];

@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { localNotifications } from '../../../platform/localNotifications';
+import { openUrl } from '../../../platform/openUrl';
+import { openAppBrowser } from '../../browser/openAppBrowser';
+import {
+  displayNotification,
+  getEnabled,
+  handleBackgroundMessage,
+  handleNotificationEvent,
+  registerAppListener,
+  resetLaunchHandling,
+  setEnabled,
+} from '../notifications';
+
+jest.mock('../../../platform/localNotifications', () => ({
+  localNotifications: {
+    createChannel: jest.fn(async (channel: { id: string }) => channel.id),
+    display: jest.fn(async () => {}),
+    onForegroundEvent: jest.fn(() => () => {}),
+    onBackgroundEvent: jest.fn(),
+    getInitialNotification: jest.fn(async () => null),
+  },
+}));
+jest.mock('../../../platform/openUrl', () => ({
+  openUrl: jest.fn(async () => {}),
+}));
+jest.mock('../../browser/openAppBrowser', () => ({
+  openAppBrowser: jest.fn(async () => {}),
+}));
+
+const display = localNotifications.display as jest.Mock;
+const initial = localNotifications.getInitialNotification as jest.Mock;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('pressing a displayed notification', () => {
+  it.each([
+    [
+      'app path',
+      { action: 'io.velorin.app_path', path: 'events/12' },
+      () => expect(openUrl).toHaveBeenCalledWith('qdc://events/12'),
+    ],
+    [
+      'in-app browser with a user token',
+      {
+        action: 'io.velorin.inapp_browser',
+        url: 'https://x.org/p',
+        pass_user_token: '1',
+      },
+      () =>
+        expect(openAppBrowser).toHaveBeenCalledWith({
+          url: 'https://x.org/p',
+          passUserToken: true,
+        }),
+    ],
+    [
+      'in-app browser without a user token',
+      {
+        action: 'io.velorin.inapp_browser',
+        url: 'https://x.org/p',
+        pass_user_token: '',
+      },
+      () =>
+        expect(openAppBrowser).toHaveBeenCalledWith({
+          url: 'https://x.org/p',
+          passUserToken: false,
+        }),
+    ],
+    [
+      'outside address',
+      { action: 'io.velorin.url', url: 'https://x.org' },
+      () => expect(openUrl).toHaveBeenCalledWith('https://x.org'),
+    ],
+  ])('runs the %s action', async (_name, data, check) => {
+    await handleNotificationEvent({
+      type: 'press',
+      notification: { id: 'm1', data },
+    });
+    check();
+  });
+
+  it.each([[{}], [{ action: 'something.else', url: 'https://x.org' }]])(
+    'does nothing for %j',
+    async data => {
+      await handleNotificationEvent({ type: 'press', notification: { data } });
+      expect(openUrl).not.toHaveBeenCalled();
+      expect(openAppBrowser).not.toHaveBeenCalled();
+    },
+  );
+
+  it('ignores events other than presses', async () => {
+    await handleNotificationEvent({
+      type: 'other',
+      notification: {
+        data: { action: 'io.velorin.url', url: 'https://x.org' },
+      },
+    });
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('displaying', () => {
+  it('prefers the notification part and keeps the data for the press', async () => {
+    await displayNotification({
+      messageId: 'm7',
+      notification: { title: 'Shown', body: 'Body' },
+      data: {
+        action: 'io.velorin.url',
+        url: 'https://x.org',
+        title: 'Data title',
+      },
+    });
+    expect(display).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: 'm7',
+        title: 'Shown',
+        body: 'Body',
+        bigText: 'Body',
+        channelId: 'default',
+        smallIcon: 'ic_notification',
+        sound: 'default',
+        pressActionId: 'default',
+        data: {
+          action: 'io.velorin.url',
+          url: 'https://x.org',
+          title: 'Data title',
+        },
+      }),
+    );
+    expect(localNotifications.createChannel).toHaveBeenCalledWith({
+      id: 'default',
+      name: 'Default Channel',
+      vibration: true,
+      importance: 'high',
+    });
+  });
+
+  it('shows background data messages only while the switch is on', async () => {
+    await handleBackgroundMessage({
+      messageId: 'a',
+      data: { title: 'T', body: 'B' },
+    });
+    expect(display).toHaveBeenCalledTimes(1);
+    await handleBackgroundMessage({
+      messageId: 'b',
+      notification: { title: 'System shows it' },
+    });
+    expect(display).toHaveBeenCalledTimes(1);
+    await setEnabled(false);
+    await handleBackgroundMessage({ messageId: 'c', data: { title: 'T' } });
+    expect(display).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the switch', () => {
+  it('is on until "false" is stored', async () => {
+    expect(await getEnabled()).toBe(true);
+    await setEnabled(false);
+    expect(await AsyncStorage.getItem('notifications.enabled')).toBe('false');
+    expect(await getEnabled()).toBe(false);
+    await setEnabled(true);
+    expect(await getEnabled()).toBe(true);
+  });
+});
+
+describe('the launching notification', () => {
+  it('runs its action once', async () => {
+    resetLaunchHandling();
+    initial.mockResolvedValue({
+      data: { action: 'io.velorin.app_path', path: 'home' },
+    });
+    await registerAppListener();
+    await registerAppListener();
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenCalledWith('qdc://home');
+  });
+});
