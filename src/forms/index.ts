@@ -38,3 +38,5 @@ export { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
 export { CheckboxField, type CheckboxFieldProps } from './CheckboxField';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export type { SelectOption } from './SelectOption';
+export { DropdownSelect, type DropdownSelectProps } from './DropdownSelect';
+export { DropdownField, type DropdownFieldProps } from './DropdownField';

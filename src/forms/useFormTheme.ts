@@ -15,6 +15,7 @@ export function useFormTheme() {
     inputTextColor: inputTextColor ?? '#191919',
     textColor: textColor ?? '#191919',
     placeholderTextColor: variables.placeholderTextColor ?? '#a9a9a9',
+    dividerColor: variables.dividerColor ?? '#EAEAEA',
     fontSize: variables.fontSize ?? 14,
     semiBold: variables.fontFamily?.semiBold,
     bold: variables.fontFamily?.bold,
