@@ -7,7 +7,7 @@ import {
   useState,
 } from 'react';
 import { useConfig } from '../../app/config/Config';
-import { applyFiltersToUrl } from '../utils/applyFiltersToUrl';
+import { apiUrl, applyFiltersToUrl } from '../utils';
 import type { FetchStatus } from './FetchStatus';
 import { headersForAddress } from './headersForAddress';
 import { useAuthHeaders } from './useAuthHeaders';
@@ -182,11 +182,10 @@ export function usePaginatedEndpoint<T = Record<string, unknown>>(
     const started = ++generation.current;
     current.current = { status: 'fetching', next: null };
     dispatch({ type: 'get' });
-    const relative = applyFiltersToUrl(path, JSON.parse(filtersText)).replace(
-      /^\/+/,
-      '',
+    const address = apiUrl(
+      apiPath,
+      applyFiltersToUrl(path, JSON.parse(filtersText)),
     );
-    const address = `${apiPath}/${relative}`;
     fetchPage<T>(
       address,
       headersForAddress(address, apiPath, requestHeaders.current),
