@@ -1,16 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useThemeVariables } from '../theme/ThemeProvider';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from './Spinner';
 
 /** A large spinner centred in the available space. */
 export function LoadingView() {
-  const { brandPrimary } = useThemeVariables();
   return (
     <View style={styles.container} testID="loading.view">
-      <ActivityIndicator
-        size="large"
-        color={typeof brandPrimary === 'string' ? brandPrimary : undefined}
-      />
+      <Spinner />
     </View>
   );
 }

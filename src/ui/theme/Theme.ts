@@ -1,4 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
+import type {
+  ImageSourcePropType,
+  ImageStyle,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 
 /** A plain style record: any style keys, plus the icon keys that move to properties. */
 export type StyleRecord = { [key: string]: unknown };
@@ -6,8 +11,11 @@ export type StyleRecord = { [key: string]: unknown };
 /** Component properties that a theme entry hands to the component it styles. */
 export type ThemeProps = { [key: string]: unknown };
 
+/** What a caller may give as a plain style. */
+export type PlainStyle = StyleRecord | ViewStyle | TextStyle | ImageStyle;
+
 /** Separate looks for the two colour schemes; a missing side is an empty style. */
-export type SchemePair = { light?: StyleRecord; dark?: StyleRecord };
+export type SchemePair = { light?: PlainStyle; dark?: PlainStyle };
 
 /** One scheme of a resolved entry. */
 export type ResolvedSide = { style: StyleRecord; props: ThemeProps };
@@ -189,9 +197,9 @@ export type ThemeVariables = Partial<KnownThemeVariables> & {
  * of the variables returning either.
  */
 export type StyleSpec =
-  | StyleRecord
+  | PlainStyle
   | SchemePair
-  | ((variables: ThemeVariables) => StyleRecord | SchemePair);
+  | ((variables: ThemeVariables) => PlainStyle | SchemePair);
 
 /** The look as data: styles by selector and named variables. */
 export type Theme = {
@@ -239,7 +247,7 @@ export function normalizeStyleSpec(
   spec: StyleSpec | ResolvedEntry | null | undefined,
   variables: ThemeVariables,
 ): ResolvedEntry {
-  const value = typeof spec === 'function' ? spec(variables) : spec;
+  const value: unknown = typeof spec === 'function' ? spec(variables) : spec;
   const record: StyleRecord = isRecord(value) ? value : {};
   if (record.light || record.dark) {
     const light = isRecord(record.light) ? record.light : {};

@@ -31,9 +31,7 @@ export const ComponentThemeContext = createContext<Theme>({
 });
 
 /** The selector prefix of the nearest `ThemeSection`. */
-export const ThemeSectionContext = createContext<string | undefined>(
-  undefined,
-);
+export const ThemeSectionContext = createContext<string | undefined>(undefined);
 
 /**
  * Lays `theme` over the enclosing merged theme. Entries the new theme does not
@@ -65,7 +63,10 @@ export function ThemeProvider({
   children?: ReactNode;
 }) {
   const enclosing = useContext(ThemeContext);
-  const merged = useMemo(() => mergeTheme(enclosing, theme), [enclosing, theme]);
+  const merged = useMemo(
+    () => mergeTheme(enclosing, theme),
+    [enclosing, theme],
+  );
   return (
     <ThemeContext.Provider value={merged}>{children}</ThemeContext.Provider>
   );
@@ -148,21 +149,18 @@ export function chainSelectors(chain: string | undefined): string[] {
 }
 
 /**
- * The style and properties that apply to `selector` in the current scheme.
- * Layers, lowest first: chain entries, the extras, the base entry, the
- * component theme's base entry.
+ * Resolves the layers of a split selector, lowest first: chain entries, the
+ * extras, the base entry, the component theme's base entry. Without a base
+ * only the chain and the extras apply.
  */
-export function useTheme(
-  selector: string,
-  ...extra: Array<StyleSpec | null | undefined>
+export function useThemeLayers(
+  base: string | undefined,
+  chain: string | undefined,
+  extra: ReadonlyArray<StyleSpec | null | undefined>,
 ): [StyleRecord, ThemeProps] {
   const theme = useContext(ThemeContext);
   const componentTheme = useContext(ComponentThemeContext);
   const dark = useDarkMode();
-  const { base, chain } = parseSelector(selector);
-  if (!base) {
-    throw new Error(`Invalid selector: ${selector}`);
-  }
   const layers: ResolvedEntry[] = [];
   for (const name of chainSelectors(chain)) {
     const entry = theme.style[name];
@@ -175,11 +173,11 @@ export function useTheme(
       layers.push(normalizeStyleSpec(spec, theme.variables));
     }
   }
-  const baseEntry = theme.style[base];
+  const baseEntry = base ? theme.style[base] : undefined;
   if (baseEntry) {
     layers.push(baseEntry);
   }
-  const componentSpec = componentTheme.style?.[base];
+  const componentSpec = base ? componentTheme.style?.[base] : undefined;
   if (componentSpec) {
     layers.push(
       normalizeStyleSpec(componentSpec, {
@@ -191,4 +189,20 @@ export function useTheme(
   const merged = layers.reduce(mergeEntries, emptyEntry);
   const side = dark ? merged.dark : merged.light;
   return [side.style, side.props];
+}
+
+/**
+ * The style and properties that apply to `selector` ("Base" or
+ * "Base[Chain]") in the current scheme: the base entry wins over the extras,
+ * which win over the chain entries.
+ */
+export function useTheme(
+  selector: string,
+  ...extra: Array<StyleSpec | null | undefined>
+): [StyleRecord, ThemeProps] {
+  const { base, chain } = parseSelector(selector);
+  if (!base) {
+    throw new Error(`Invalid selector: ${selector}`);
+  }
+  return useThemeLayers(base, chain, extra);
 }

@@ -14,23 +14,52 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 
 // Every variable holds its own name, so each accessor shows what it read.
 const names = [
-  'backgroundColor', 'darkModeBackgroundColor', 'darkModeCardColor', 'darkModeTileColor',
-  'textColor', 'inverseTextColor', 'mediumTextColor', 'inverseMediumTextColor', 'lightTextColor',
-  'inputTextColor', 'inverseInputTextColor', 'hyperlinkColor', 'darkModeHyperlinkColor',
-  'iconBugColor', 'darkModeIconBugColor', 'headerOpacity', 'darkModeHeaderOpacity',
-  'loginBackground', 'darkModeLoginBackground', 'givingBackground', 'darkModeGivingBackground',
-  'connectionCardGraphic', 'darkModeConnectionCardGraphic', 'sermonsFlatListScreenGraphic',
-  'darkModeSermonsFlatListScreenGraphic', 'groupChatHeaderColor', 'groupChatHeaderTextColor',
-  'groupChatInverseHeaderColor', 'groupChatHeaderInverseTextColor', 'groupChatConversationHeaderColor',
-  'groupChatConversationHeaderTextColor', 'groupChatInverseConversationHeaderColor',
-  'groupChatConversationHeaderInverseTextColor', 'groupChatMyMessageCardColor',
-  'groupChatMyMessageTextColor', 'darkModeGroupChatMyMessageCardColor',
-  'darkModeGroupChatMyMessageTextColor', 'groupChatTheirMessageCardColor',
-  'groupChatTheirMessageTextColor', 'darkModeGroupChatTheirMessageCardColor',
+  'backgroundColor',
+  'darkModeBackgroundColor',
+  'darkModeCardColor',
+  'darkModeTileColor',
+  'textColor',
+  'inverseTextColor',
+  'mediumTextColor',
+  'inverseMediumTextColor',
+  'lightTextColor',
+  'inputTextColor',
+  'inverseInputTextColor',
+  'hyperlinkColor',
+  'darkModeHyperlinkColor',
+  'iconBugColor',
+  'darkModeIconBugColor',
+  'headerOpacity',
+  'darkModeHeaderOpacity',
+  'loginBackground',
+  'darkModeLoginBackground',
+  'givingBackground',
+  'darkModeGivingBackground',
+  'connectionCardGraphic',
+  'darkModeConnectionCardGraphic',
+  'sermonsFlatListScreenGraphic',
+  'darkModeSermonsFlatListScreenGraphic',
+  'groupChatHeaderColor',
+  'groupChatHeaderTextColor',
+  'groupChatInverseHeaderColor',
+  'groupChatHeaderInverseTextColor',
+  'groupChatConversationHeaderColor',
+  'groupChatConversationHeaderTextColor',
+  'groupChatInverseConversationHeaderColor',
+  'groupChatConversationHeaderInverseTextColor',
+  'groupChatMyMessageCardColor',
+  'groupChatMyMessageTextColor',
+  'darkModeGroupChatMyMessageCardColor',
+  'darkModeGroupChatMyMessageTextColor',
+  'groupChatTheirMessageCardColor',
+  'groupChatTheirMessageTextColor',
+  'darkModeGroupChatTheirMessageCardColor',
   'darkModeGroupChatTheirMessageTextColor',
 ];
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <ThemeProvider theme={{ variables: Object.fromEntries(names.map(n => [n, n])) }}>
+  <ThemeProvider
+    theme={{ variables: Object.fromEntries(names.map(n => [n, n])) }}
+  >
     {children}
   </ThemeProvider>
 );
@@ -48,20 +77,60 @@ const table: Array<[keyof typeof accessors, unknown, unknown]> = [
   ['useHeaderOpacity', 'headerOpacity', 'darkModeHeaderOpacity'],
   ['useLoginBackground', 'loginBackground', 'darkModeLoginBackground'],
   ['useGivingBackground', 'givingBackground', 'darkModeGivingBackground'],
-  ['useConnectionCardBackground', 'connectionCardGraphic', 'darkModeConnectionCardGraphic'],
-  ['useUnfilteredSermonsScreenGraphic', 'sermonsFlatListScreenGraphic', 'darkModeSermonsFlatListScreenGraphic'],
-  ['useGroupHeader',
-    { headerColor: 'groupChatHeaderColor', headerTextColor: 'groupChatHeaderTextColor' },
-    { headerColor: 'groupChatInverseHeaderColor', headerTextColor: 'groupChatHeaderInverseTextColor' }],
-  ['useConversationHeader',
-    { headerColor: 'groupChatConversationHeaderColor', headerTextColor: 'groupChatConversationHeaderTextColor' },
-    { headerColor: 'groupChatInverseConversationHeaderColor', headerTextColor: 'groupChatConversationHeaderInverseTextColor' }],
-  ['useMyMesssageVariables',
-    { myMessageCardColor: 'groupChatMyMessageCardColor', myMessageTextColor: 'groupChatMyMessageTextColor' },
-    { myMessageCardColor: 'darkModeGroupChatMyMessageCardColor', myMessageTextColor: 'darkModeGroupChatMyMessageTextColor' }],
-  ['useTheirMessageVariables',
-    { theirMessageCardColor: 'groupChatTheirMessageCardColor', theirMessageTextColor: 'groupChatTheirMessageTextColor' },
-    { theirMessageCardColor: 'darkModeGroupChatTheirMessageCardColor', theirMessageTextColor: 'darkModeGroupChatTheirMessageTextColor' }],
+  [
+    'useConnectionCardBackground',
+    'connectionCardGraphic',
+    'darkModeConnectionCardGraphic',
+  ],
+  [
+    'useUnfilteredSermonsScreenGraphic',
+    'sermonsFlatListScreenGraphic',
+    'darkModeSermonsFlatListScreenGraphic',
+  ],
+  [
+    'useGroupHeader',
+    {
+      headerColor: 'groupChatHeaderColor',
+      headerTextColor: 'groupChatHeaderTextColor',
+    },
+    {
+      headerColor: 'groupChatInverseHeaderColor',
+      headerTextColor: 'groupChatHeaderInverseTextColor',
+    },
+  ],
+  [
+    'useConversationHeader',
+    {
+      headerColor: 'groupChatConversationHeaderColor',
+      headerTextColor: 'groupChatConversationHeaderTextColor',
+    },
+    {
+      headerColor: 'groupChatInverseConversationHeaderColor',
+      headerTextColor: 'groupChatConversationHeaderInverseTextColor',
+    },
+  ],
+  [
+    'useMyMesssageVariables',
+    {
+      myMessageCardColor: 'groupChatMyMessageCardColor',
+      myMessageTextColor: 'groupChatMyMessageTextColor',
+    },
+    {
+      myMessageCardColor: 'darkModeGroupChatMyMessageCardColor',
+      myMessageTextColor: 'darkModeGroupChatMyMessageTextColor',
+    },
+  ],
+  [
+    'useTheirMessageVariables',
+    {
+      theirMessageCardColor: 'groupChatTheirMessageCardColor',
+      theirMessageTextColor: 'groupChatTheirMessageTextColor',
+    },
+    {
+      theirMessageCardColor: 'darkModeGroupChatTheirMessageCardColor',
+      theirMessageTextColor: 'darkModeGroupChatTheirMessageTextColor',
+    },
+  ],
 ];
 
 describe('scheme accessors', () => {
@@ -80,13 +149,23 @@ describe('layout accessors', () => {
   it.each([
     [false, 33],
     [true, 113],
-  ])('inside the bottom tabs %s the list padding is %i over the inset', (inTabs, extra) => {
-    jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 40, bottom: 10, left: 0, right: 0 });
-    const { result } = renderHook(() => [useHeaderHeight(), useBottomTabPadding()], {
-      wrapper: ({ children }) => (
-        <BottomTabsContext.Provider value={inTabs}>{children}</BottomTabsContext.Provider>
-      ),
-    });
-    expect(result.current).toEqual([40 + 82, 10 + extra]);
-  });
+  ])(
+    'inside the bottom tabs %s the list padding is %i over the inset',
+    (inTabs, extra) => {
+      jest
+        .mocked(useSafeAreaInsets)
+        .mockReturnValue({ top: 40, bottom: 10, left: 0, right: 0 });
+      const { result } = renderHook(
+        () => [useHeaderHeight(), useBottomTabPadding()],
+        {
+          wrapper: ({ children }) => (
+            <BottomTabsContext.Provider value={inTabs}>
+              {children}
+            </BottomTabsContext.Provider>
+          ),
+        },
+      );
+      expect(result.current).toEqual([40 + 82, 10 + extra]);
+    },
+  );
 });

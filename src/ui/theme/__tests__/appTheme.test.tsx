@@ -44,7 +44,9 @@ describe('appTheme', () => {
         shadowColor: '#000',
       },
     });
-    expect(appTheme.variables?.cardShadow).toEqual(defaultTheme.variables?.shadow);
+    expect(appTheme.variables?.cardShadow).toEqual(
+      defaultTheme.variables?.shadow,
+    );
   });
 
   it('derives from brandPrimary without darkBrandPrimary, and ignores customer values of derived names', () => {
@@ -88,7 +90,14 @@ describe('appTheme', () => {
       () => [useTheme('Velorin.Login.Heading'), useTheme('Velorin.Login.Text')],
       { wrapper },
     );
-    expect(result.current[0]?.[0]).toEqual({ fontSize: 21, lineHeight: 28, marginTop: 62 });
-    expect(result.current[1]?.[0]).toMatchObject({ fontFamily: 'Montserrat-SemiBold', textAlign: 'center' });
+    expect(result.current[0]?.[0]).toEqual({
+      fontSize: 21,
+      lineHeight: 28,
+      marginTop: 62,
+    });
+    expect(result.current[1]?.[0]).toMatchObject({
+      fontFamily: 'Montserrat-SemiBold',
+      textAlign: 'center',
+    });
   });
 });

@@ -21,7 +21,9 @@ afterEach(() => mockScheme.mockReturnValue('light'));
 function nest(themes: Theme[], component?: Theme) {
   return ({ children }: { children: ReactNode }) => {
     let tree = component ? (
-      <ComponentThemeProvider theme={component}>{children}</ComponentThemeProvider>
+      <ComponentThemeProvider theme={component}>
+        {children}
+      </ComponentThemeProvider>
     ) : (
       <>{children}</>
     );
@@ -47,14 +49,50 @@ const root: Theme = {
 describe('useTheme', () => {
   it.each<[string, string, Array<StyleSpec | undefined>, object, object]>([
     ['nothing defined', 'Nowhere[Velorin.View]', [], {}, {}],
-    ['chain entries, shorter first', 'Missing[A.B.C]', [], { color: 'chainLong', margin: 1, padding: 2 }, {}],
-    ['extras over the chain', 'Missing[A.B.C]', [{ color: 'extra' }], { color: 'extra', margin: 1, padding: 2 }, {}],
-    ['the base over extras', 'Base[A.B.C]', [{ color: 'extra', width: 3 }], { color: 'base', margin: 1, padding: 2, width: 3 }, {}],
-    ['extras in argument order, absent ones skipped', 'Missing', [{ width: 1 }, undefined, v => ({ width: v.size })], { width: 10 }, {}],
-    ['a sectioned base', 'Section.Base[Velorin.View]', [], { color: 'sectioned' }, {}],
+    [
+      'chain entries, shorter first',
+      'Missing[A.B.C]',
+      [],
+      { color: 'chainLong', margin: 1, padding: 2 },
+      {},
+    ],
+    [
+      'extras over the chain',
+      'Missing[A.B.C]',
+      [{ color: 'extra' }],
+      { color: 'extra', margin: 1, padding: 2 },
+      {},
+    ],
+    [
+      'the base over extras',
+      'Base[A.B.C]',
+      [{ color: 'extra', width: 3 }],
+      { color: 'base', margin: 1, padding: 2, width: 3 },
+      {},
+    ],
+    [
+      'extras in argument order, absent ones skipped',
+      'Missing',
+      [{ width: 1 }, undefined, v => ({ width: v.size })],
+      { width: 10 },
+      {},
+    ],
+    [
+      'a sectioned base',
+      'Section.Base[Velorin.View]',
+      [],
+      { color: 'sectioned' },
+      {},
+    ],
     ['text after the last bracket is all base', 'Base[A.B.C]x', [], {}, {}],
     ['an empty chain counts as none', 'Base[]', [], { color: 'base' }, {}],
-    ['icon keys become properties', 'Icons', [{ iconFontFamily: 'Feather' }], { color: 'blue' }, { iconFontSize: 30, iconFontColor: 'red', iconFontFamily: 'Feather' }],
+    [
+      'icon keys become properties',
+      'Icons',
+      [{ iconFontFamily: 'Feather' }],
+      { color: 'blue' },
+      { iconFontSize: 30, iconFontColor: 'red', iconFontFamily: 'Feather' },
+    ],
     ['a dark-only spec has an empty light style', 'DarkOnly', [], {}, {}],
   ])('%s', (_label, selector, extras, style, props) => {
     const { result } = renderHook(() => useTheme(selector, ...extras), {
@@ -93,7 +131,10 @@ describe('useTheme', () => {
       { wrapper: nest([root], { variables: { iconFontColor: 'tab' } }) },
     );
     expect(result.current[0][0]).toEqual({ color: 'base' });
-    expect(result.current[1]).toEqual({ ...root.variables, iconFontColor: 'tab' });
+    expect(result.current[1]).toEqual({
+      ...root.variables,
+      iconFontColor: 'tab',
+    });
   });
 
   it.each(['', '[Velorin.View]'])('rejects the selector "%s"', selector => {
@@ -156,14 +197,20 @@ describe('normalizeStyleSpec', () => {
       {},
     );
     expect(normalizeStyleSpec(entry, {})).toEqual(entry);
-    expect(entry.light).toEqual({ style: { color: 'a' }, props: { iconFontSize: 3 } });
+    expect(entry.light).toEqual({
+      style: { color: 'a' },
+      props: { iconFontSize: 3 },
+    });
   });
 
   it('leaves a split pair alone and copies an unsplit style', () => {
     const split = { style: { iconFontSize: 1 }, props: {} };
     expect(splitIconProps(split)).toBe(split);
     const style = { color: 'x', iconFontColor: 'y' };
-    expect(splitIconProps(style)).toEqual({ style: { color: 'x' }, props: { iconFontColor: 'y' } });
+    expect(splitIconProps(style)).toEqual({
+      style: { color: 'x' },
+      props: { iconFontColor: 'y' },
+    });
     expect(style).toEqual({ color: 'x', iconFontColor: 'y' });
   });
 });

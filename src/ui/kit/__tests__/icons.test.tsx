@@ -1,0 +1,94 @@
+import React from 'react';
+import { processColor } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import {
+  appTheme,
+  ComponentThemeProvider,
+  ThemeProvider,
+  type Theme,
+} from '../../theme';
+import { Icon } from '..';
+
+function draw(element: React.ReactElement, theme: Theme = appTheme) {
+  return render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
+}
+
+describe('Icon', () => {
+  it("draws a font set's glyph in the theme's colour and size, the customer's set by default", () => {
+    draw(<Icon testID="i" name="person" />);
+    const icon = screen.getByTestId('i');
+    expect(icon.props.style).toEqual(
+      expect.arrayContaining([
+        { fontSize: 24, color: '#81c12d' },
+        expect.objectContaining({ fontFamily: 'MaterialIcons-Regular' }),
+      ]),
+    );
+    expect(icon.props.children[0]).toBe(String.fromCodePoint(0xe7fd));
+  });
+
+  it('takes the colour of a component theme, and its own colour over both', () => {
+    draw(
+      <ComponentThemeProvider theme={{ variables: { iconFontColor: 'tab' } }}>
+        <Icon testID="a" iconPack="Feather" name="home" />
+        <Icon testID="b" iconPack="Feather" name="home" color="own" size={10} />
+      </ComponentThemeProvider>,
+    );
+    expect(screen.getByTestId('a').props.style[0]).toEqual({
+      fontSize: 24,
+      color: 'tab',
+    });
+    expect(screen.getByTestId('b').props.style[0]).toEqual({
+      fontSize: 10,
+      color: 'own',
+    });
+  });
+
+  // The drawing's view box and the fill of its shapes, as the SVG views receive them.
+  function drawing(testID: string) {
+    const svg = screen.getByTestId(testID);
+    const json = JSON.stringify(screen.toJSON());
+    const fills = [
+      ...json.matchAll(/"fill":\{"type":0,"payload":(\d+)\}/g),
+    ].map(m => Number(m[1]));
+    return {
+      width: svg.props.width,
+      box: [svg.props.vbWidth, svg.props.vbHeight],
+      fills,
+    };
+  }
+
+  it('draws the own "drawer" icon in the theme colour at the theme size', () => {
+    draw(<Icon testID="d" iconPack="Velorin" name="drawer" />);
+    const { width, box, fills } = drawing('d');
+    expect([width, box]).toEqual([24, [33, 14]]);
+    expect(fills).toContain(processColor('#81c12d'));
+  });
+
+  it.each([
+    ['back', [20, 19.477], '#00ff00'],
+    ['home', [22.87, 22.86], '#0000ff'],
+    ['close', [19, 19], '#00ff00'],
+  ])(
+    'falls back to the colour of "%s" where no theme defines iconFontColor',
+    (name, box, colour) => {
+      draw(<Icon testID="x" iconPack="Velorin" name={name} size={30} />, {
+        variables: { brandPrimary: '#00ff00', inverseTextColor: '#0000ff' },
+      });
+      const result = drawing('x');
+      expect([result.width, result.box]).toEqual([30, box]);
+      expect(result.fills).toContain(processColor(colour));
+    },
+  );
+
+  it.each([
+    ['NoSuchSet', 'home'],
+    ['Velorin', 'arrow'],
+    [undefined, 'home'],
+  ])('draws nothing for set %s and name %s', (iconPack, name) => {
+    draw(
+      <Icon iconPack={iconPack} name={name} />,
+      iconPack ? appTheme : { variables: {} },
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+});

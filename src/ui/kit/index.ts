@@ -1,0 +1,32 @@
+export { Touchable, type TouchableProps } from './Touchable';
+export {
+  ThemedText,
+  useFontSize,
+  useThemedTextStyle,
+  type ThemedTextProps,
+} from './ThemedText';
+export { EyebrowLabel } from './EyebrowLabel';
+export { Subheading } from './Subheading';
+export { Heading } from './Heading';
+export { ScreenHeading, type ScreenHeadingProps } from './ScreenHeading';
+export { useMessageText } from './useMessageText';
+export { Spacer, SmallSpacer } from './Spacer';
+export { Divider } from './Divider';
+export { Spinner } from './Spinner';
+export { LoadingView } from './LoadingView';
+export { LoadingOverlay } from './LoadingOverlay';
+export { FadeInView } from './FadeInView';
+export { ScreenBackground } from './ScreenBackground';
+export {
+  ThemedView,
+  type ThemedViewProps,
+  type ThemedViewStyle,
+} from './ThemedView';
+export { Button, type ButtonProps } from './Button';
+export { Icon, type IconProps } from './icons/Icon';
+export { iconPacks, type IconSetProps } from './icons/iconPacks';
+export {
+  BrandIcons,
+  brandIconNames,
+  type BrandIconsProps,
+} from './icons/BrandIcons';
