@@ -46,7 +46,8 @@ function mockUploads(answers: (number | 'offline')[] = []): Upload[] {
   return uploads;
 }
 
-async function mountProvider(store = makeStore()) {
+/** Draws the provider around a probe of its context; `push` runs inside act. */
+function renderProvider(store = makeStore()) {
   let api: AnalyticsContextValue | undefined;
   function Probe() {
     api = useAnalytics();
@@ -59,7 +60,6 @@ async function mountProvider(store = makeStore()) {
       </AnalyticsProvider>
     </Provider>,
   );
-  await act(async () => {});
   const push = (record: AnalyticsRecord) => act(() => api!.push(record));
   const pushMany = async (count: number, from = 0) => {
     for (let i = from; i < from + count; i++) {
@@ -67,6 +67,13 @@ async function mountProvider(store = makeStore()) {
     }
   };
   return { store, push, pushMany };
+}
+
+/** The provider once its stored queue has been read. */
+async function mountProvider(store = makeStore()) {
+  const mounted = renderProvider(store);
+  await act(async () => {});
+  return mounted;
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -238,25 +245,14 @@ describe('AnalyticsProvider at start', () => {
   ])('with %s shows the spinner until it is read, then the children', async (_, text, expected) => {
     await AsyncStorage.setItem(KEY, text);
     const uploads = mockUploads();
-    let api: AnalyticsContextValue | undefined;
-    function Probe() {
-      api = useAnalytics();
-      return <Text testID="children">ready</Text>;
-    }
-    render(
-      <Provider store={makeStore()}>
-        <AnalyticsProvider>
-          <Probe />
-        </AnalyticsProvider>
-      </Provider>,
-    );
+    const { push } = renderProvider();
     expect(screen.getByTestId('loading.view')).toBeTruthy();
     await act(async () => {});
     expect(screen.getByTestId('children')).toBeTruthy();
     // A stored queue goes out at once, without waiting for the timer.
     expect(uploads.map(u => numbers(u.events))).toEqual(expected);
 
-    await act(() => api!.push(record(9)));
+    await push(record(9));
     await advance(30000);
     expect(uploads.map(u => numbers(u.events)).at(-1)).toEqual([9]);
   });
