@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 import { deviceFacts } from '../../platform/deviceFacts';
-import { getLanguage } from '../utils/locale';
+import { getLanguage } from '../utils';
 
 /** What a screen or an action hands to `push`; further members travel with the event. */
 export type AnalyticsRecord = {

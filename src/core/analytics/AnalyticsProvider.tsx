@@ -12,6 +12,7 @@ import { LoadingView } from '../../ui/kit/LoadingView';
 import { useAuthHeaders } from '../data/useAuthHeaders';
 import { log } from '../log';
 import { useAppSelector } from '../store';
+import { apiUrl, sleep } from '../utils';
 import { buildAnalyticsEvent, type AnalyticsRecord } from './AnalyticsEvent';
 import {
   createAnalyticsQueue,
@@ -27,9 +28,6 @@ export type AnalyticsContextValue = {
 export const AnalyticsContext = createContext<AnalyticsContextValue>({
   push: async () => {},
 });
-
-const sleep = (ms: number) =>
-  new Promise<void>(resolve => setTimeout(resolve, ms));
 
 /** Owns the device's analytics queue and uploads it every 30 seconds. */
 export function AnalyticsProvider({ children }: { children: ReactNode }) {
@@ -47,7 +45,7 @@ export function AnalyticsProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const queue = createAnalyticsQueue({
-      url: () => `${current.current.apiPath}/v2/analytics`,
+      url: () => apiUrl(current.current.apiPath, 'v2/analytics'),
       headers: () => current.current.authHeaders,
       sharing: () => current.current.sharing,
       sleep,
