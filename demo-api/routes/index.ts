@@ -3,6 +3,7 @@ import type { DemoState } from '../state';
 import { registerAnalytics } from './analytics';
 import { registerAppData } from './appData';
 import { registerDemoList } from './demoList';
+import { registerEndpointChecks } from './endpointChecks';
 import { registerInspection } from './inspection';
 import { registerUrls } from './urls';
 import { registerDevices } from './devices';
@@ -17,4 +18,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerUrls,
   registerDevices,
   registerPages,
+  registerEndpointChecks,
 ];

@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+import type { MenuAction } from '../../navigation/schema/types';
+import { openUrl } from '../../platform/openUrl';
+import { useEvents } from '../events/AppEventProvider';
+import { useParseUrl } from './useParseUrl';
+
+/**
+ * The press handler of a menu entry: opens its link with the system, sends its
+ * app event unchanged, then calls `onDone`, in that order; an entry with both
+ * does both, one with neither only calls `onDone`.
+ */
+export function useActionHandler(
+  action: Pick<MenuAction, 'link' | 'event'>,
+  onDone?: () => void,
+): () => void {
+  const url = useParseUrl(action.link?.url);
+  const { dispatch } = useEvents();
+  const { link, event } = action;
+  return useCallback(() => {
+    if (link) {
+      openUrl(url);
+    }
+    if (event) {
+      dispatch(event);
+    }
+    onDone?.();
+  }, [link, event, url, dispatch, onDone]);
+}

@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { useAppSelector } from '../store';
+import { ENDPOINT_CACHE_PREFIX } from './endpointCache';
+import { useEndpoint, type EndpointResult } from './useEndpoint';
+import { useStorageCache } from './useStorageCache';
+
+/**
+ * `useEndpoint` with a copy in device storage: every fresh answer is stored, and
+ * while the current request has not succeeded (under way, reloading, failed) a
+ * stored copy is served as "cached". A change of sign-in token removes the
+ * stored entry; the copy already held stays in use.
+ */
+export function useCachedEndpoint<T = unknown>(
+  path: string | null | undefined,
+  prefix: string = ENDPOINT_CACHE_PREFIX,
+): EndpointResult<T> {
+  const [data, status, reload] = useEndpoint<T>(path);
+  const [cached, cacheStatus, set, clear] = useStorageCache<T>(
+    `${prefix}${path ?? ''}`,
+  );
+  const token = useAppSelector(state => state.auth.token);
+
+  useEffect(() => {
+    if (status === 'fetched') {
+      set(data as T);
+    }
+  }, [data, status, set]);
+
+  const lastToken = useRef(token);
+  useEffect(() => {
+    if (lastToken.current !== token) {
+      lastToken.current = token;
+      clear();
+    }
+  }, [token, clear]);
+
+  if (status === 'fetched') {
+    return [data, status, reload] as const;
+  }
+  if (cacheStatus === 'hit') {
+    return [cached, 'cached', reload] as const;
+  }
+  return [data, status, reload] as const;
+}
