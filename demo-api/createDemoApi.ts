@@ -50,6 +50,7 @@ export function createDemoApi(options: DemoApiOptions = {}): {
 } {
   const log = options.log ?? (line => process.stdout.write(`${line}\n`));
   const state = new DemoState();
+  state.log = log;
   const router = new Router();
   featureRoutes.forEach(register => register(router, state));
 

@@ -52,6 +52,8 @@ export class DemoState {
   userTokens = new Map<string, number>();
   /** Anything a route wants to keep, by name (received analytics batches, registrations, ...). */
   received = new Map<string, unknown[]>();
+  /** The server's log; the demo API writes its request lines here too. */
+  log: (line: string) => void = () => {};
 
   userForToken(authorization: string | string[] | undefined): DemoUser | null {
     const header = Array.isArray(authorization)

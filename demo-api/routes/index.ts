@@ -5,6 +5,7 @@ import { registerAppData } from './appData';
 import { registerDemoList } from './demoList';
 import { registerEndpointChecks } from './endpointChecks';
 import { registerInspection } from './inspection';
+import { registerSignIn } from './signIn';
 import { registerUrls } from './urls';
 import { registerDevices } from './devices';
 import { registerPages } from './pages';
@@ -19,4 +20,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerDevices,
   registerPages,
   registerEndpointChecks,
+  registerSignIn,
 ];
