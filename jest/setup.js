@@ -56,3 +56,4 @@ jest.mock('@notifee/react-native', () => require('./mocks/notifee'));
 jest.mock('react-native-inappbrowser-reborn', () =>
   require('./mocks/inAppBrowser'),
 );
+jest.mock('react-native-webview', () => require('./mocks/webView'));

@@ -6,6 +6,7 @@ import { registerDemoList } from './demoList';
 import { registerEndpointChecks } from './endpointChecks';
 import { registerInspection } from './inspection';
 import { registerSignIn } from './signIn';
+import { registerTOS } from './tos';
 import { registerUrls } from './urls';
 import { registerDevices } from './devices';
 import { registerPages } from './pages';
@@ -21,4 +22,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerPages,
   registerEndpointChecks,
   registerSignIn,
+  registerTOS,
 ];

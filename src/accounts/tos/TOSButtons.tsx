@@ -1,0 +1,62 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { FormattedMessage } from 'react-intl';
+import { acceptTOS, useAppDispatch } from '../../core/store';
+import { Button } from '../../ui/kit';
+import { useThemeVariables } from '../../ui/theme';
+
+/** A full-width row, aligned to the right, with the two buttons of the prompt. */
+export function TOSButtonContainer({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      {children ?? (
+        <>
+          <ViewTOSButton />
+          <AcceptTOSButton />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** Opens the terms page (route "TOS"); reading them accepts nothing. */
+export function ViewTOSButton() {
+  const navigation = useNavigation();
+  const { fontSize } = useThemeVariables();
+  return (
+    <Button
+      transparent
+      onPress={() => navigation.navigate('TOS' as never)}
+      testID="tos.view"
+    >
+      <Button.Text style={{ fontSize: fontSize ?? 14 }}>
+        <FormattedMessage id="tos.view" />
+      </Button.Text>
+    </Button>
+  );
+}
+
+/** Records that the current user accepts the configured version. */
+export function AcceptTOSButton() {
+  const dispatch = useAppDispatch();
+  return (
+    <Button
+      transparent
+      onPress={() => dispatch(acceptTOS())}
+      testID="tos.accept"
+    >
+      <Button.Text>
+        <FormattedMessage id="tos.accept" />
+      </Button.Text>
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignSelf: 'stretch',
+  },
+});

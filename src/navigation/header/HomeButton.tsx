@@ -1,0 +1,26 @@
+import React from 'react';
+import { Icon, Touchable } from '../../ui/kit';
+import { isDrawerConfigured, useAppConfig } from '../AppConfigContext';
+import { useNavigatorType } from '../schema';
+import { useHeaderNavigation } from './useHeaderNavigation';
+
+/** Inside a stack: back to the home route of the description. */
+export function HomeButton() {
+  const navigation = useHeaderNavigation();
+  const home = isDrawerConfigured(useAppConfig())
+    ? 'Dashboard'
+    : 'DashboardTab';
+  if (useNavigatorType() !== 'stack' || !navigation) {
+    return null;
+  }
+  return (
+    <Touchable
+      onPress={() => navigation.navigate(home as never)}
+      testID="header.home"
+      accessibilityRole="button"
+      accessibilityLabel="home"
+    >
+      <Icon iconPack="Feather" name="home" size={28} />
+    </Touchable>
+  );
+}
