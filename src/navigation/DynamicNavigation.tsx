@@ -1,20 +1,33 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useConfig } from '../app/config/Config';
 import { useAppSelector } from '../core/store';
+import { LoadingView } from '../ui/kit';
+import { chooseTree } from './chooseTree';
+import { LoggedOutNavigation } from './LoggedOutNavigation';
+import { ParishPickerNavigation } from './ParishPickerNavigation';
+import { SignedInNavigation } from './SignedInNavigation';
+import { useNavigationDescription } from './useNavigationDescription';
 
-/** Chooses the navigation tree from the sign-in state. */
+/**
+ * The navigation root: the sign-in screens, the congregation picker or the
+ * signed-in app. Each tree has its own container, so a change of tree starts
+ * the new one afresh.
+ */
 export function DynamicNavigation() {
+  const description = useNavigationDescription();
   const userType = useAppSelector(state => state.auth.userType);
-  return (
-    <View
-      style={styles.container}
-      testID={userType ? 'tree.signedIn' : 'tree.signedOut'}
-    >
-      <Text>{userType ?? 'signed out'}</Text>
-    </View>
-  );
+  const parish = useAppSelector(state => state.auth.parish);
+  const { enableParishSupport } = useConfig();
+  switch (chooseTree({ userType, parish, enableParishSupport })) {
+    case 'parishPicker':
+      return <ParishPickerNavigation />;
+    case 'signedIn':
+      return description ? (
+        <SignedInNavigation appConfig={description} />
+      ) : (
+        <LoadingView />
+      );
+    default:
+      return <LoggedOutNavigation appConfig={description} />;
+  }
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 
 /**
  * What a registered screen receives from its node of the navigation
@@ -19,7 +20,9 @@ export type RegisteredScreen = ComponentType<never>;
  * Keys are case-sensitive and end in "Screen". A screen becomes reachable from
  * the server only by an entry here.
  */
-export const screensByName: Readonly<Record<string, RegisteredScreen>> = {};
+export const screensByName: Readonly<Record<string, RegisteredScreen>> = {
+  ViewTOSScreen,
+};
 
 /**
  * The screen registered under exactly `componentName`, or undefined. Only the
