@@ -1,5 +1,6 @@
 import type { Config } from '../../app/config/Config';
 import type { CongregationId } from '../store';
+import { encodePathSegment } from '../utils/encodePathSegment';
 
 type VersionSettings = Pick<
   Config,
@@ -27,5 +28,5 @@ export function navigationPath(
 }
 
 export function languagePackPath(language: string): string {
-  return `v2/intl/${encodeURIComponent(language)}`;
+  return `v2/intl/${encodePathSegment(language)}`;
 }

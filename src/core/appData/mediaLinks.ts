@@ -1,4 +1,5 @@
 import type { MediaType } from '../media/MediaItem';
+import { encodePathSegment } from '../utils/encodePathSegment';
 
 export type MediaLink = { mediaType: MediaType; recordPath: string };
 
@@ -22,7 +23,7 @@ export function parseMediaLink(
       if (!id) {
         return null;
       }
-      return { mediaType, recordPath: `/v1/urls/${encodeURIComponent(id)}` };
+      return { mediaType, recordPath: `/v1/urls/${encodePathSegment(id)}` };
     }
   }
   return null;

@@ -5,8 +5,7 @@ import React, {
   useReducer,
   type ReactNode,
 } from 'react';
-import { Linking } from 'react-native';
-import { log } from '../log';
+import { openUrl } from '../../platform/openUrl';
 import type { MediaItem } from './MediaItem';
 import {
   initialMediaState,
@@ -36,9 +35,7 @@ export function MediaProvider({ children }: { children: ReactNode }) {
       setMedia(item: MediaItem) {
         if (item.mediaType === 'external') {
           // A page opens outside the app; whatever plays goes on playing.
-          Linking.openURL(item.url).catch(error =>
-            log.warn('Could not open the external media link', error),
-          );
+          openUrl(item.url);
           dispatch(launchExternalLink(item.url));
           return;
         }
