@@ -1,0 +1,142 @@
+import React, { useState, type ComponentType, type ReactNode } from 'react';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import { log } from '../../core/log';
+import { createBottomTabNavigator } from '../bottomTabs';
+import { NavigatorTypeProvider } from './NavigatorTypeProvider';
+import type { NavigatorNode, NavigatorType, ScreenNode } from './types';
+
+type ScreenOf = (node: ScreenNode) => ComponentType;
+type IconOf = (node: NonNullable<ScreenNode['icon']>) => ComponentType;
+
+export type SchemaRoute = {
+  name: string;
+  title: string;
+  component: ComponentType;
+  /** Draws the route's tab button; none gives the route no button. */
+  tabBarIcon?: () => ReactNode;
+};
+
+const navigatorTypes: readonly NavigatorType[] = ['tab', 'stack', 'drawer'];
+
+export function navigatorTypeOf(node: NavigatorNode): NavigatorType {
+  const kind = node.options?.navigator_type;
+  if (navigatorTypes.includes(kind as NavigatorType)) {
+    return kind as NavigatorType;
+  }
+  log.warn('Unknown navigator type in the navigation description; drawn as a stack');
+  return 'stack';
+}
+
+/**
+ * One route per screen child, in order. A child without a usable name, or
+ * with the name of an earlier sibling, would stop the whole navigator from
+ * drawing, so it is left out.
+ */
+export function routesOf(
+  node: NavigatorNode,
+  screenOf: ScreenOf,
+  iconOf: IconOf,
+): SchemaRoute[] {
+  const children = Array.isArray(node.children) ? node.children : [];
+  const seen = new Set<string>();
+  const routes: SchemaRoute[] = [];
+  for (const child of children) {
+    if (
+      child?.type !== 'screen' ||
+      typeof child.name !== 'string' ||
+      !child.name ||
+      seen.has(child.name)
+    ) {
+      continue;
+    }
+    seen.add(child.name);
+    const Icon = child.icon ? iconOf(child.icon) : null;
+    routes.push({
+      name: child.name,
+      title: typeof child.label === 'string' && child.label ? child.label : child.name,
+      component: screenOf(child),
+      tabBarIcon: Icon ? () => <Icon /> : undefined,
+    });
+  }
+  return routes;
+}
+
+function makeNavigatorView(type: NavigatorType, routes: SchemaRoute[]): ComponentType {
+  if (routes.length === 0) {
+    log.warn('A navigator of the navigation description has no screens');
+    return () => null;
+  }
+  switch (type) {
+    case 'tab': {
+      const Tabs = createBottomTabNavigator();
+      return () => (
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          {routes.map(route => (
+            <Tabs.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component}
+              options={{ title: route.title, tabBarIcon: route.tabBarIcon }}
+            />
+          ))}
+        </Tabs.Navigator>
+      );
+    }
+    case 'drawer': {
+      const Drawer = createDrawerNavigator();
+      return () => (
+        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          {routes.map(route => (
+            <Drawer.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component}
+              options={{ title: route.title }}
+            />
+          ))}
+        </Drawer.Navigator>
+      );
+    }
+    case 'stack': {
+      const Stack = createStackNavigator();
+      return () => (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {routes.map(route => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component}
+              options={{ title: route.title }}
+            />
+          ))}
+        </Stack.Navigator>
+      );
+    }
+  }
+}
+
+/**
+ * Draws the navigator a node names. The navigator, its routes and their
+ * screen components are made on the first render and kept for this
+ * component's lifetime: a reloaded description does not rebuild them.
+ */
+export function SchemaNavigator({
+  node,
+  screenOf,
+  iconOf,
+}: {
+  node: NavigatorNode;
+  screenOf: ScreenOf;
+  iconOf: IconOf;
+}) {
+  const [made] = useState(() => {
+    const type = navigatorTypeOf(node);
+    return { type, View: makeNavigatorView(type, routesOf(node, screenOf, iconOf)) };
+  });
+  return (
+    <NavigatorTypeProvider type={made.type}>
+      <made.View />
+    </NavigatorTypeProvider>
+  );
+}

@@ -1,0 +1,218 @@
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+import { useThemeVariables } from '../../../ui/theme';
+import { screensByName } from '../../screensByName';
+import { useNavigatorType } from '../NavigatorTypeProvider';
+import { SchemaNavigator } from '../SchemaNavigator';
+import {
+  renderSchemaChildren,
+  schemaComponent,
+  schemaHandlers,
+  screenPropsOf,
+} from '../schemaHandlers';
+import type { NavigatorNode, ScreenNode, SchemaNode } from '../types';
+
+const messages = {
+  'global.componentNotFound': 'Missing screen: {component_name}',
+};
+
+let mounts = 0;
+function ProbeScreen(props: Record<string, unknown>) {
+  const kind = useNavigatorType();
+  const brand = useThemeVariables().brandPrimary;
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <Text testID="probe">{JSON.stringify({ kind, brand, ...props })}</Text>;
+}
+
+const registry = screensByName as Record<string, unknown>;
+beforeAll(() => {
+  registry.ProbeScreen = ProbeScreen;
+});
+afterAll(() => {
+  delete registry.ProbeScreen;
+});
+beforeEach(() => {
+  mounts = 0;
+});
+
+const navigator = (
+  navigator_type: string,
+  ...children: ScreenNode[]
+): NavigatorNode => ({ type: 'navigator', options: { navigator_type }, children });
+
+const probe = (name: string, extra: Partial<ScreenNode> = {}): ScreenNode => ({
+  type: 'screen',
+  name,
+  component_name: 'ProbeScreen',
+  ...extra,
+});
+
+function renderNode(node: SchemaNode) {
+  const Root = schemaComponent(node);
+  return render(
+    <IntlProvider locale="en" messages={messages}>
+      <NavigationContainer>
+        <Root />
+      </NavigationContainer>
+    </IntlProvider>,
+  );
+}
+
+const probeProps = () =>
+  JSON.parse(String(screen.getByTestId('probe').props.children));
+
+describe('screenPropsOf', () => {
+  it.each([
+    [
+      'lists and params as properties',
+      { filters: ['f'], sorters: ['s'], params: { url: 'about-us', top: 25 } },
+      { filters: ['f'], sorters: ['s'], url: 'about-us', top: 25 },
+    ],
+    [
+      'params named filters and sorters replace the lists',
+      { filters: ['f'], sorters: ['s'], params: { filters: ['p'], sorters: [] } },
+      { filters: ['p'], sorters: [] },
+    ],
+    ['no lists and no params', {}, { filters: undefined, sorters: undefined }],
+    [
+      'params that are not a record are ignored',
+      { params: ['x'] as unknown as Record<string, unknown> },
+      { filters: undefined, sorters: undefined },
+    ],
+  ])('%s', (_, extra, expected) => {
+    expect(screenPropsOf(probe('A', extra))).toEqual(expected);
+  });
+});
+
+describe('schemaHandlers', () => {
+  it('draws a registered screen with its params as properties, inside its navigator kind', () => {
+    renderNode(
+      navigator(
+        'stack',
+        probe('Events', { params: { title: 'Upcoming', url: 'events' }, filters: [1] }),
+      ),
+    );
+    expect(probeProps()).toEqual({
+      kind: 'stack',
+      filters: [1],
+      title: 'Upcoming',
+      url: 'events',
+    });
+  });
+
+  it.each(['PrayerWallScreen', 'constructor', 'toString', 'probescreen'])(
+    'draws the not-found screen for the component name %j',
+    name => {
+      renderNode(navigator('stack', { type: 'screen', name: 'X', component_name: name }));
+      expect(screen.getByTestId('screen.notFound.text')).toHaveTextContent(
+        `Missing screen: ${name}`,
+      );
+    },
+  );
+
+  it('draws the nested navigator of a screen that also names a component', () => {
+    renderNode(
+      navigator('tab', {
+        type: 'screen',
+        name: 'HomeTab',
+        component_name: 'PrayerWallScreen',
+        navigator: navigator('drawer', probe('Dashboard')),
+      }),
+    );
+    expect(probeProps().kind).toBe('drawer');
+    expect(screen.queryByTestId('screen.notFound')).toBeNull();
+  });
+
+  it('gives tab buttons only to routes with an icon; an unknown icon type draws an empty button', () => {
+    renderNode(
+      navigator(
+        'tab',
+        probe('WithIcon', { icon: { type: 'localIcon', icon_pack: 'Feather', name: 'home' } }),
+        probe('OtherIcon', { icon: { type: 'remoteIcon', url: 'https://example.org/a.png' } }),
+        probe('NoIcon'),
+      ),
+    );
+    expect(
+      screen.getByTestId('bottomTabs.page.NoIcon', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('bottomTabs.tab.NoIcon')).toBeNull();
+    expect(screen.getByTestId('bottomTabs.tab.WithIcon')).toBeTruthy();
+    const empty = screen.getByTestId('bottomTabs.tab.OtherIcon');
+    expect(empty).toBeEmptyElement();
+    fireEvent.press(empty);
+    expect(screen.getByTestId('bottomTabs.tab.OtherIcon')).toBeSelected();
+  });
+
+  it('wraps the children of a theme node in its theme', () => {
+    renderNode({
+      type: 'theme',
+      variables: { brandPrimary: '#123456' },
+      children: [navigator('stack', probe('Themed'))],
+    });
+    expect(probeProps()).toMatchObject({ kind: 'stack', brand: '#123456' });
+  });
+
+  it.each([
+    ['an unknown node type', { type: 'carousel' } as unknown as SchemaNode],
+    ['no node', null],
+  ])('draws nothing for %s', (_, node) => {
+    const Root = schemaComponent(node);
+    expect(render(<Root />).toJSON()).toBeNull();
+  });
+
+  it('draws a navigator of unknown kind as a stack and skips unnamed or repeated routes', () => {
+    renderNode(
+      navigator(
+        'carousel',
+        probe('', { params: { which: 'unnamed' } }),
+        probe('Once', { params: { which: 'first' } }),
+        probe('Once', { params: { which: 'second' } }),
+      ),
+    );
+    expect(probeProps()).toMatchObject({ kind: 'stack', which: 'first' });
+  });
+
+  it.each([
+    ['another type', { type: 'remoteIcon', icon_pack: 'Feather', name: 'home' }],
+    ['an unknown set', { type: 'localIcon', icon_pack: 'NoSuchSet', name: 'home' }],
+    ['a set name from the object prototype', { type: 'localIcon', icon_pack: 'constructor', name: 'x' }],
+  ])('icon of %s draws nothing', (_, node) => {
+    const Icon = schemaHandlers.icon(node);
+    expect(render(<Icon />).toJSON()).toBeNull();
+  });
+
+  it('keeps the navigator, its routes and mounted screens when the description changes', () => {
+    const first = navigator('stack', probe('A', { params: { version: 1 } }));
+    const second = navigator(
+      'tab',
+      probe('B', { params: { version: 2 } }),
+      probe('C', { params: { version: 2 } }),
+    );
+    const tree = (node: NavigatorNode) => (
+      <IntlProvider locale="en" messages={messages}>
+        <NavigationContainer>
+          <SchemaNavigator
+            node={node}
+            screenOf={schemaHandlers.screen}
+            iconOf={schemaHandlers.icon}
+          />
+        </NavigationContainer>
+      </IntlProvider>
+    );
+    const { rerender } = render(tree(first));
+    act(() => rerender(tree(second)));
+    expect(probeProps()).toMatchObject({ kind: 'stack', version: 1 });
+    expect(mounts).toBe(1);
+  });
+});
+
+describe('renderSchemaChildren', () => {
+  it.each([[undefined], [[]]])('draws nothing for %p', children => {
+    expect(renderSchemaChildren(children as SchemaNode[] | undefined)).toBeNull();
+  });
+});
