@@ -1,11 +1,7 @@
 import type { ComponentType } from 'react';
-import { PendingScreen } from './PendingScreen';
-import type { SchemaNode } from './schema';
+import { schemaComponent, type SchemaNode } from './schema';
 
-/**
- * The component that draws the description's root node. Until the app has
- * its interpreter of the description, the root stands as the pending screen.
- */
-export function rootComponent(_node: SchemaNode): ComponentType {
-  return PendingScreen;
+/** The component that draws the description's root node, by the node's type. */
+export function rootComponent(node: SchemaNode): ComponentType {
+  return schemaComponent(node);
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 import { ScreenBackground, ThemedText } from '../../ui/kit';
+import { ScreenHeader } from '../header/ScreenHeader';
+import { ScrollContent } from '../header/ScrollContent';
 
 /**
  * Stands in for a screen the description names but this app lacks; the rest
@@ -11,18 +12,15 @@ export function NotFoundScreen({ componentName }: { componentName: string }) {
   const intl = useIntl();
   return (
     <ScreenBackground testID="screen.notFound">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScreenHeader />
+      <ScrollContent>
         <ThemedText testID="screen.notFound.text">
           {intl.formatMessage(
             { id: 'global.componentNotFound' },
             { component_name: componentName },
           )}
         </ThemedText>
-      </ScrollView>
+      </ScrollContent>
     </ScreenBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 20, paddingTop: 100 },
-});

@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
+import { authReducer } from '../../../core/store/authReducer';
 import { useThemeVariables } from '../../../ui/theme';
 import { screensByName } from '../../screensByName';
 import { useNavigatorType } from '../NavigatorTypeProvider';
@@ -52,14 +55,24 @@ const probe = (name: string, extra: Partial<ScreenNode> = {}): ScreenNode => ({
   ...extra,
 });
 
+const store = configureStore({ reducer: { auth: authReducer } });
+
+function Frame({ children }: { children: React.ReactNode }) {
+  return (
+    <Provider store={store}>
+      <IntlProvider locale="en" messages={messages}>
+        <NavigationContainer>{children}</NavigationContainer>
+      </IntlProvider>
+    </Provider>
+  );
+}
+
 function renderNode(node: SchemaNode) {
   const Root = schemaComponent(node);
   return render(
-    <IntlProvider locale="en" messages={messages}>
-      <NavigationContainer>
-        <Root />
-      </NavigationContainer>
-    </IntlProvider>,
+    <Frame>
+      <Root />
+    </Frame>,
   );
 }
 
@@ -194,15 +207,13 @@ describe('schemaHandlers', () => {
       probe('C', { params: { version: 2 } }),
     );
     const tree = (node: NavigatorNode) => (
-      <IntlProvider locale="en" messages={messages}>
-        <NavigationContainer>
-          <SchemaNavigator
-            node={node}
-            screenOf={schemaHandlers.screen}
-            iconOf={schemaHandlers.icon}
-          />
-        </NavigationContainer>
-      </IntlProvider>
+      <Frame>
+        <SchemaNavigator
+          node={node}
+          screenOf={schemaHandlers.screen}
+          iconOf={schemaHandlers.icon}
+        />
+      </Frame>
     );
     const { rerender } = render(tree(first));
     act(() => rerender(tree(second)));
