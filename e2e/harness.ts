@@ -18,6 +18,8 @@ export type OpenOptions = {
   path?: string;
   colorScheme?: 'light' | 'dark';
   offline?: boolean;
+  /** Script text run in the page before the app loads (test hooks, stored state). */
+  initScript?: string;
 };
 
 const chromiumFlags = [
@@ -64,6 +66,9 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   page.on('console', message => consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', error => consoleLines.push(`pageerror: ${error.message}`));
   await page.addInitScript({ content: recordTestIds });
+  if (options.initScript) {
+    await page.addInitScript({ content: options.initScript });
+  }
   await page.goto(`${baseUrl}${options.path ?? '/'}`);
   return {
     browser,

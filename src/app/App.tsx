@@ -19,6 +19,7 @@ import { ToastProvider } from '../ui/toast/ToastProvider';
 import { AppStatusBar } from './AppStatusBar';
 import { ConfigProvider } from './config/Config';
 import { LocalizedApp } from './LocalizedApp';
+import { PreviewTestHooks } from './PreviewTestHooks';
 import { persistor, store } from './store';
 
 export function App() {
@@ -40,6 +41,7 @@ export function App() {
                               <ModalProvider>
                                 <DynamicNavigation />
                                 <MediaPlayer />
+                                <PreviewTestHooks />
                               </ModalProvider>
                             </ToastProvider>
                           </LocalizedApp>

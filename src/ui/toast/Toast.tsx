@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ThemedText, type ThemedTextProps } from '../kit';
 import { useDarkMode, useThemeVariables } from '../theme';
 
 export type ToastProps = {
@@ -35,17 +36,15 @@ export function Toast({ children }: ToastProps) {
 }
 
 /** The text of a toast: light on the dark box, dark on the light box. */
-function ToastText({ style, ...rest }: TextProps) {
-  const { fontSize, fontFamily, textColor, inverseTextColor } =
-    useThemeVariables();
+function ToastText({ style, ...rest }: ThemedTextProps) {
+  const { fontFamily, textColor, inverseTextColor } = useThemeVariables();
   const dark = useDarkMode();
   return (
-    <Text
+    <ThemedText
       {...rest}
       style={[
         styles.text,
         {
-          fontSize,
           fontFamily: fontFamily?.semiBold,
           color: dark ? textColor : inverseTextColor,
         },
