@@ -1,0 +1,18 @@
+export { FilteredList, END_REACHED_THRESHOLD } from './FilteredList';
+export type { FilteredListProps } from './FilteredList';
+export { ScreenList } from './ScreenList';
+export type { ScreenListProps } from './ScreenList';
+export { FilterBar } from './FilterBar';
+export type { FilterBarProps } from './FilterBar';
+export { FilterChip } from './FilterChip';
+export type { FilterChipProps } from './FilterChip';
+export { FilterOption } from './FilterOption';
+export type { FilterOptionProps } from './FilterOption';
+export { LoadMoreFooter } from './LoadMoreFooter';
+export { ListEmptyStatus } from './ListEmptyStatus';
+export { FilterContext, useFilter } from './FilterContext';
+export type { FilterContextValue } from './FilterContext';
+export { filtersReducer } from './filtersReducer';
+export type { FilterAction, FilterValue, FilterValues } from './filtersReducer';
+export type { ListFilter } from './ListFilter';
+export { shownRecords } from './shownRecords';
