@@ -1,7 +1,15 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+// A work tree may link node_modules to another checkout's; Metro only sees
+// files under the folders it watches, so the link's target is watched too.
+const modules = path.join(__dirname, 'node_modules');
+const realModules = fs.existsSync(modules) ? fs.realpathSync(modules) : modules;
 
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
+  watchFolders: realModules === modules ? [] : [realModules],
   resolver: {
     // The demo API and the browser build are not part of the app bundle.
     blockList: [
