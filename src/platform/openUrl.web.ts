@@ -1,11 +1,35 @@
+import { Linking } from 'react-native';
+import { getConfig } from '../app/config/Config';
 import { log } from '../core/log';
 import { addressForLog, type OpenUrl } from './openUrl.types';
+
+type LinkingEmitter = { emit?: (type: 'url', event: { url: string }) => void };
+
+/**
+ * Addresses under the app's own prefix (`appPrefix`) are the app's deep
+ * links: as the device hands them back to the app, the browser build hands
+ * them to every listener of incoming addresses (the navigation's link
+ * handling, the media links) instead of leaving the page. Returns true when
+ * it took the address.
+ */
+function handBackToApp(address: string): boolean {
+  const { appPrefix } = getConfig();
+  const emitter = Linking as unknown as LinkingEmitter;
+  if (!appPrefix || !address.startsWith(appPrefix) || !emitter.emit) {
+    return false;
+  }
+  emitter.emit('url', { url: address });
+  return true;
+}
 
 export const openUrl: OpenUrl = async url => {
   const address = url?.trim();
   if (!address) {
     log.warn('Nothing to open: the address is empty.');
     return false;
+  }
+  if (handBackToApp(address)) {
+    return true;
   }
   try {
     // With "noopener" the browser gives no handle back, opened or not;

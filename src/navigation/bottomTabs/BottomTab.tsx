@@ -1,5 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Touchable } from '../../ui/kit';
 import {
   ComponentThemeProvider,
   useDarkMode,
@@ -33,7 +34,7 @@ export function BottomTab({ onPress, active, children, testID }: Props) {
     [iconFontColor],
   );
   return (
-    <Pressable
+    <Touchable
       onPress={onPress}
       testID={testID}
       accessibilityRole="tab"
@@ -47,7 +48,7 @@ export function BottomTab({ onPress, active, children, testID }: Props) {
       <ComponentThemeProvider theme={iconTheme}>
         {children}
       </ComponentThemeProvider>
-    </Pressable>
+    </Touchable>
   );
 }
 

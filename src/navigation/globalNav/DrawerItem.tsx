@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemedText, Touchable } from '../../ui/kit';
+import { useActionHandler } from '../../core/data';
 import { useThemeVariables } from '../../ui/theme';
 import type { MenuAction } from '../schema';
-import { useMenuActionHandler } from './useMenuActionHandler';
 import { useAppGlobalNav } from './AppGlobalNavProvider';
 import { useMenuLabel } from './useMenuLabel';
 
 /** One entry of the overlay drawer: runs its action, then closes the drawer. */
 export function DrawerItem({ action }: { action: MenuAction }) {
   const { hideDrawer } = useAppGlobalNav();
-  const onPress = useMenuActionHandler(action, hideDrawer);
+  const onPress = useActionHandler(action, hideDrawer);
   const { fontFamily, fontSize } = useThemeVariables();
   return (
     <Touchable

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, ThemedText, Touchable } from '../../ui/kit';
+import { useActionHandler } from '../../core/data';
 import { useThemeVariables } from '../../ui/theme';
 import type { IconNode, MenuAction } from '../schema';
 import { useAppGlobalNav } from './AppGlobalNavProvider';
-import { useMenuActionHandler } from './useMenuActionHandler';
 import { useMenuLabel } from './useMenuLabel';
 
 /** One entry of the user menu: its icon and text; runs its action, then closes the menu. */
 export function RightNavItem({ action }: { action: MenuAction }) {
   const { hideRightNav } = useAppGlobalNav();
-  const onPress = useMenuActionHandler(action, hideRightNav);
+  const onPress = useActionHandler(action, hideRightNav);
   const { fontFamily, fontSize } = useThemeVariables();
   return (
     <Touchable
