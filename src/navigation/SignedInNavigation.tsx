@@ -14,8 +14,11 @@ import { AppConfigContext, appConfigOf } from './AppConfigContext';
 import { AppLinkHandBack } from './AppLinkHandBack';
 import { AppGlobalNavProvider } from './globalNav';
 import { InAppBrowserListener } from './InAppBrowserListener';
-import { rootComponent } from './rootComponent';
-import { buildLinkingScreens, type NavigationDescription } from './schema';
+import {
+  buildLinkingScreens,
+  schemaComponent,
+  type NavigationDescription,
+} from './schema';
 import { serverTheme } from './serverTheme';
 import { useRegisterDeviceOnMount } from './useRegisterDeviceOnMount';
 import { useSignedInListeners } from './useSignedInListeners';
@@ -31,7 +34,7 @@ export function SignedInNavigation({
   appConfig: NavigationDescription;
 }) {
   const { appPrefix } = useConfig();
-  const [Root] = useState(() => rootComponent(description.navigation));
+  const [Root] = useState(() => schemaComponent(description.navigation));
   const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => ({
       prefixes: [appPrefix],

@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, ThemedText, Touchable } from '../../ui/kit';
+import { ThemedText, Touchable } from '../../ui/kit';
 import { useActionHandler } from '../../core/data';
 import { useThemeVariables } from '../../ui/theme';
-import type { IconNode, MenuAction } from '../schema';
+import { schemaHandlers, type MenuAction } from '../schema';
 import { useAppGlobalNav } from './AppGlobalNavProvider';
 import { useMenuLabel } from './useMenuLabel';
 
@@ -12,6 +12,10 @@ export function RightNavItem({ action }: { action: MenuAction }) {
   const { hideRightNav } = useAppGlobalNav();
   const onPress = useActionHandler(action, hideRightNav);
   const { fontFamily, fontSize } = useThemeVariables();
+  const MenuIcon = useMemo(
+    () => (action.icon ? schemaHandlers.icon(action.icon) : null),
+    [action.icon],
+  );
   return (
     <Touchable
       onPress={onPress}
@@ -19,9 +23,9 @@ export function RightNavItem({ action }: { action: MenuAction }) {
       testID={`userMenu.item.${action.label}`}
       accessibilityRole="button"
     >
-      {action.icon ? (
+      {MenuIcon ? (
         <View style={styles.icon}>
-          <MenuIcon node={action.icon} />
+          <MenuIcon />
         </View>
       ) : null}
       <ThemedText
@@ -34,14 +38,6 @@ export function RightNavItem({ action }: { action: MenuAction }) {
       </ThemedText>
     </Touchable>
   );
-}
-
-/** An icon of one of the app's sets; nodes of another type draw nothing. */
-function MenuIcon({ node }: { node: IconNode }) {
-  if (node.type !== 'localIcon' || !node.name) {
-    return null;
-  }
-  return <Icon iconPack={node.icon_pack} name={node.name} />;
 }
 
 const styles = StyleSheet.create({
