@@ -1,15 +1,18 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
+import { useScreenAnalytics } from '../../core/analytics';
 import { ScreenBackground, ThemedText } from '../../ui/kit';
 import { ScreenHeader } from '../header/ScreenHeader';
 import { ScrollContent } from '../header/ScrollContent';
 
 /**
  * Stands in for a screen the description names but this app lacks; the rest
- * of the app goes on working.
+ * of the app goes on working. Its visits are recorded under the name the
+ * description gave, as the missing screen would record them.
  */
 export function NotFoundScreen({ componentName }: { componentName: string }) {
   const intl = useIntl();
+  useScreenAnalytics(componentName);
   return (
     <ScreenBackground testID="screen.notFound">
       <ScreenHeader />

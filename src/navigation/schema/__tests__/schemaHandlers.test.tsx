@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
+import { AnalyticsContext } from '../../../core/analytics';
 import { authReducer } from '../../../core/store/authReducer';
 import { useThemeVariables } from '../../../ui/theme';
 import { screensByName } from '../../screensByName';
@@ -41,6 +42,7 @@ afterAll(() => {
 });
 beforeEach(() => {
   mounts = 0;
+  analytics.push.mockClear();
 });
 
 const navigator = (
@@ -56,13 +58,16 @@ const probe = (name: string, extra: Partial<ScreenNode> = {}): ScreenNode => ({
 });
 
 const store = configureStore({ reducer: { auth: authReducer } });
+const analytics = { push: jest.fn(async (_record: object) => {}) };
 
 function Frame({ children }: { children: React.ReactNode }) {
   return (
     <Provider store={store}>
-      <IntlProvider locale="en" messages={messages}>
-        <NavigationContainer>{children}</NavigationContainer>
-      </IntlProvider>
+      <AnalyticsContext.Provider value={analytics}>
+        <IntlProvider locale="en" messages={messages}>
+          <NavigationContainer>{children}</NavigationContainer>
+        </IntlProvider>
+      </AnalyticsContext.Provider>
     </Provider>
   );
 }
@@ -119,12 +124,15 @@ describe('schemaHandlers', () => {
   });
 
   it.each(['PrayerWallScreen', 'constructor', 'toString', 'probescreen'])(
-    'draws the not-found screen for the component name %j',
+    'draws the not-found screen for the component name %j and records its load under that name',
     name => {
       renderNode(navigator('stack', { type: 'screen', name: 'X', component_name: name }));
       expect(screen.getByTestId('screen.notFound.text')).toHaveTextContent(
         `Missing screen: ${name}`,
       );
+      expect(analytics.push.mock.calls).toEqual([
+        [{ Event_Type: 'Screen Load', Screen_Name: name, Parameter_Data: {} }],
+      ]);
     },
   );
 
