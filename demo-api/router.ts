@@ -120,3 +120,15 @@ export const json = (
 export const notFound = (): DemoResponse => json(404, { detail: 'Not found.' });
 
 export type { IncomingMessage, ServerResponse };
+
+/** This server's own address as the caller reached it, for records that point back here. */
+export function ownOrigin(req: DemoRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+/** Records name this server as "[[DEMO_API]]" (its port differs from run to run). */
+export function withOwnOrigin<T>(req: DemoRequest, record: T): T {
+  return JSON.parse(
+    JSON.stringify(record).split('[[DEMO_API]]').join(ownOrigin(req)),
+  ) as T;
+}

@@ -1,4 +1,4 @@
-import { json, notFound, type Router } from '../router';
+import { json, notFound, withOwnOrigin, type Router } from '../router';
 import { readData, readLanguagePack, type DemoState } from '../state';
 
 type Description = { navigation: Record<string, unknown> } & Record<
@@ -17,11 +17,14 @@ export function registerAppData(router: Router, state: DemoState): void {
       description.navigation = {
         type: 'theme',
         name: 'CongregationTheme',
-        variables: { brandPrimary: '#7a3b69', tabNavActiveBackgroundColor: '#f3e6ef' },
+        variables: {
+          brandPrimary: '#7a3b69',
+          tabNavActiveBackgroundColor: '#f3e6ef',
+        },
         children: [description.navigation],
       };
     }
-    return json(200, description);
+    return json(200, withOwnOrigin(req, description));
   });
 
   router.get('v2/intl/:language', req => {

@@ -33,6 +33,13 @@ export function registerPages(router: Router, state: DemoState): void {
     ),
   );
 
+  router.get('v1/pages/about', () =>
+    page(
+      'About us',
+      '<p id="about-text">Grace Fellowship meets every Sunday at 9 and 11 am at 120 Alamo Plaza. Everyone is welcome.</p>',
+    ),
+  );
+
   router.get('v1/pages/member', req => {
     const user = state.userForToken(req.headers.authorization);
     return user

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
+import {
+  AuthenticatedWebViewScreen,
+  HelpScreen,
+  ThirdPartyAuthenticatedWebViewScreen,
+  WebViewScreen,
+} from '../core/webViews';
 
 /**
  * What a registered screen receives from its node of the navigation
@@ -22,6 +28,10 @@ export type RegisteredScreen = ComponentType<never>;
  */
 export const screensByName: Readonly<Record<string, RegisteredScreen>> = {
   ViewTOSScreen,
+  AuthenticatedWebViewScreen,
+  WebViewScreen,
+  ThirdPartyAuthenticatedWebViewScreen,
+  HelpScreen,
 };
 
 /**

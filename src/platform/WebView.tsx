@@ -4,10 +4,18 @@ import type { WebViewProps } from './WebView.types';
 
 export type { WebViewProps } from './WebView.types';
 
-export function WebView({ source, style, onLoadEnd, testID }: WebViewProps) {
+export function WebView({
+  source,
+  cacheEnabled,
+  style,
+  onLoadEnd,
+  testID,
+}: WebViewProps) {
   return (
     <NativeWebView
       source={source}
+      cacheEnabled={cacheEnabled}
+      cacheMode={cacheEnabled === false ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       style={style}
       onLoadEnd={() => onLoadEnd?.()}
       testID={testID}
