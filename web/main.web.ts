@@ -2,7 +2,9 @@
 import '../src/app/AppEntry';
 import { AppRegistry } from 'react-native';
 import { AppIdentity } from '../src/app/appIdentity';
+import { installWebFonts } from './fonts';
 
+installWebFonts();
 AppRegistry.runApplication(AppIdentity.name, {
   rootTag: document.getElementById('root'),
 });

@@ -30,3 +30,35 @@ export {
   brandIconNames,
   type BrandIconsProps,
 } from './icons/BrandIcons';
+export {
+  ThemedImage,
+  IMAGE_FADE_MS,
+  type ThemedImageProps,
+} from './ThemedImage';
+export {
+  Card,
+  type CardProps,
+  type CardHTMLProps,
+  type CardHeaderProps,
+  type CardIconProps,
+} from './Card';
+export {
+  HTMLView,
+  IGNORED_HTML_TAGS,
+  openHtmlLink,
+  type HTMLViewProps,
+} from './HTMLView';
+export { HTMLText, type HTMLTextProps } from './HTMLText';
+export { AvatarCircle, type AvatarCircleProps } from './AvatarCircle';
+export { DefaultAvatarIcon } from './DefaultAvatarIcon';
+export { ListStatus, type ListStatusProps } from './ListStatus';
+export {
+  IconCircleButton,
+  type IconCircleButtonProps,
+} from './IconCircleButton';
+export {
+  FloatingIconButton,
+  type FloatingIconButtonProps,
+} from './FloatingIconButton';
+export { DetailBackdrop } from './DetailBackdrop';
+export { SelectionCheck } from './SelectionCheck';

@@ -1,0 +1,98 @@
+import React from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { log } from '../../../core/log';
+import { appTheme, ThemeProvider } from '../../theme';
+import { HTMLText, openHtmlLink } from '..';
+
+function draw(element: React.ReactElement) {
+  return render(<ThemeProvider theme={appTheme}>{element}</ThemeProvider>);
+}
+
+const styleOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('HTMLText', () => {
+  it('draws the text of the markup in the theme look, links in the hyperlink colour', () => {
+    draw(
+      <HTMLText value='<p>Welcome <b>home</b> <a href="https://x.test">here</a></p>' />,
+    );
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(styleOf('here')).toMatchObject({
+      color: '#81c12d',
+      textDecorationLine: 'underline',
+    });
+    expect(
+      StyleSheet.flatten(screen.getByText(/Welcome/).props.style),
+    ).toMatchObject({
+      fontFamily: 'Montserrat-Light',
+      color: '#101C1D',
+    });
+  });
+
+  it('never draws or runs script and other code', () => {
+    const ran = jest.fn();
+    (globalThis as { ran?: () => void }).ran = ran;
+    draw(
+      <HTMLText
+        value={
+          '<p onclick="ran()">Safe</p><script>ran(); document.write("evil")</script>' +
+          '<style>p { color: red }</style><noscript>no script</noscript>'
+        }
+      />,
+    );
+    expect(screen.getByText('Safe')).toBeTruthy();
+    const json = JSON.stringify(screen.toJSON());
+    expect(json).not.toMatch(/ran\(\)|evil|color: red|no script/);
+    expect(ran).not.toHaveBeenCalled();
+  });
+
+  it('replaces the whole default look of a tag given a style for it', () => {
+    draw(
+      <HTMLText
+        value='<a href="https://x.test">link</a>'
+        style={{ a: { fontSize: 20 } }}
+      />,
+    );
+    const link = styleOf('link');
+    expect(link.fontSize).toBe(20);
+    expect(link.textDecorationLine).toBeUndefined();
+    expect(link.color).not.toBe('#81c12d');
+  });
+});
+
+// Built from parts: the addresses under test are the ones lint forbids in code.
+const scriptLink = ['javascript', 'alert(1)'].join(':');
+
+describe('openHtmlLink', () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+  afterEach(() => {
+    open.mockClear();
+    warn.mockClear();
+  });
+
+  it.each([
+    [scriptLink, false],
+    [` ${scriptLink.toUpperCase()}`, false],
+    ['data:text/html,<script>1</script>', false],
+    ['vbscript:x', false],
+    ['', false],
+    ['https://velorin.test/page', true],
+    ['mailto:office@velorin.test', true],
+    ['tel:5551234', true],
+  ])('%s is opened: %s', (href, opened) => {
+    openHtmlLink(href);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(warn).toHaveBeenCalledTimes(opened ? 0 : 1);
+  });
+
+  it('is what a press on a link does', () => {
+    draw(
+      <HTMLText value='<a href="javascript:alert(1)">bad</a><a href="https://ok.test/page">good</a>' />,
+    );
+    fireEvent.press(screen.getByText('bad'));
+    fireEvent.press(screen.getByText('good'));
+    expect(open.mock.calls).toEqual([['https://ok.test/page']]);
+  });
+});
