@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Avatar } from '../../navigation/header/Avatar';
 import { useDarkMode, useThemeVariables } from '../theme';
 import { DefaultAvatarIcon } from './DefaultAvatarIcon';
-import { ThemedImage } from './ThemedImage';
 
 export type AvatarCircleProps = {
   size?: number;
@@ -27,15 +27,7 @@ export function AvatarCircle({ size = 46, style, url }: AvatarCircleProps) {
           },
         ]}
       >
-        {url ? (
-          <ThemedImage
-            source={{ uri: url }}
-            resizeMode="cover"
-            style={styles.fill}
-          />
-        ) : (
-          <DefaultAvatarIcon />
-        )}
+        {url ? <Avatar url={url} /> : <DefaultAvatarIcon />}
       </View>
     </View>
   );
@@ -43,5 +35,4 @@ export function AvatarCircle({ size = 46, style, url }: AvatarCircleProps) {
 
 const styles = StyleSheet.create({
   circle: { overflow: 'hidden' },
-  fill: { flex: 1 },
 });

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import featherGlyphs from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
+import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import { openApp, type AppSession } from './harness';
+
+const sessions: AppSession[] = [];
+after(async () => {
+  await Promise.all(sessions.map(session => session.close()));
+});
+
+async function open(colorScheme: 'light' | 'dark') {
+  const app = await openApp({ colorScheme });
+  sessions.push(app);
+  await app.page.getByTestId('tree.signedOut').waitFor();
+  return app;
+}
+
+/** The first painted background behind the middle of the window. */
+function backgroundAtCentre(app: AppSession) {
+  return app.page.evaluate(() => {
+    let node: Element | null = document.elementFromPoint(
+      window.innerWidth / 2,
+      window.innerHeight / 2,
+    );
+    while (node) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+        return colour;
+      }
+      node = node.parentElement;
+    }
+    return 'none';
+  });
+}
+
+test('every text face and icon font of the app loads in the preview', async () => {
+  const app = await open('light');
+  const faces = await app.page.evaluate(async () => {
+    const all = [...document.fonts];
+    await Promise.all(all.map(face => face.load().catch(() => face)));
+    return all.map(face => [face.family.replace(/"/g, ''), face.status]);
+  });
+  const families = faces.map(([family]) => family);
+  for (const family of [
+    'Montserrat-Light',
+    'Montserrat-ExtraBoldItalic',
+    'Feather',
+    'MaterialIcons-Regular',
+    'FontAwesome5Free-Solid',
+    'zocial',
+  ]) {
+    assert.ok(families.includes(family), `${family} is declared`);
+  }
+  assert.equal(faces.length, 28);
+  assert.deepEqual(
+    faces.filter(([, status]) => status !== 'loaded'),
+    [],
+    'no face failed to load',
+  );
+  // Drawn, an icon glyph fills the square of its size, where a missing glyph
+  // would draw the narrower box of a fallback font.
+  const widths = await app.page.evaluate(
+    glyphs =>
+      glyphs.map(([family, code]) => {
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = `24px "${family}"`;
+        return [
+          family,
+          Math.round(context.measureText(String.fromCodePoint(code)).width),
+        ];
+      }),
+    [
+      ['MaterialIcons-Regular', materialGlyphs.person],
+      ['Feather', featherGlyphs.user],
+    ] as Array<[string, number]>,
+  );
+  assert.deepEqual(widths, [
+    ['MaterialIcons-Regular', 24],
+    ['Feather', 24],
+  ]);
+  assert.ok(
+    await app.page.evaluate(() =>
+      document.fonts.check('16px "Montserrat-Light"'),
+    ),
+  );
+});
+
+test('the dark scheme changes the background of the screens', async () => {
+  const [light, dark] = await Promise.all([open('light'), open('dark')]);
+  assert.equal(await backgroundAtCentre(light), 'rgb(255, 255, 255)');
+  assert.equal(await backgroundAtCentre(dark), 'rgb(13, 13, 13)');
+});
