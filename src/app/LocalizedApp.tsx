@@ -19,7 +19,7 @@ export function LocalizedApp({ children }: { children: ReactNode }) {
     <IntlProvider
       locale={getLanguage()}
       defaultLocale="en"
-      messages={messages}
+      messages={messages ?? undefined}
       onError={onIntlError}
     >
       {children}

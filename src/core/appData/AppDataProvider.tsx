@@ -1,21 +1,125 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useConfig } from '../../app/config/Config';
+import type { NavigationDescription } from '../../navigation/schema/types';
+import { useCachedEndpoint } from '../data/useCachedEndpoint';
+import { getUser, useAppDispatch, useAppSelector } from '../store';
+import { useAppState } from '../utils/useAppState';
+import { getLanguage } from '../utils/locale';
+import { AppDataLoading } from './AppDataLoading';
+import { languagePackPath, navigationPath } from './appDataPaths';
+import { chooseGateView, hasGivenUp, isOffline, isUsable } from './gateView';
+import { NoInternetScreen } from './NoInternetScreen';
+import { configureReachability } from './reachability';
+import type { LanguagePack } from './types';
+import { useMediaDeepLinks } from './useMediaDeepLinks';
+import { useRecoveryRetry } from './useRecoveryRetry';
 
-export type LanguagePack = Record<string, string>;
+export type { LanguagePack } from './types';
 
 export type AppData = {
-  languagePack: LanguagePack;
+  navigation: NavigationDescription | null;
+  languagePack: LanguagePack | null;
+  /** Asks for the navigation description again. */
+  reloadAppData: () => void;
 };
 
-export const AppDataContext = createContext<AppData>({ languagePack: {} });
+export const AppDataContext = createContext<AppData>({
+  navigation: null,
+  languagePack: null,
+  reloadAppData: () => {},
+});
 
+/**
+ * Holds the app back until the navigation description and the language pack
+ * are there (fresh or stored by an earlier start), shows the offline page
+ * when there is no network and nothing stored, and then publishes both.
+ */
 export function AppDataProvider({ children }: { children: ReactNode }) {
-  return (
-    <AppDataContext.Provider value={{ languagePack: {} }}>
-      {children}
-    </AppDataContext.Provider>
+  const { apiPath, version, internalVersion, appRevision } = useConfig();
+  // Before the first reachability answer is asked for.
+  useState(() => configureReachability(apiPath));
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(state => state.auth.token);
+  const parish = useAppSelector(state => state.auth.parish);
+
+  const [navigation, navigationStatus, reloadNavigation] =
+    useCachedEndpoint<NavigationDescription>(
+      navigationPath({ version, internalVersion, appRevision }, parish),
+    );
+  const [languagePack, languagePackStatus, reloadLanguagePack] =
+    useCachedEndpoint<LanguagePack>(languagePackPath(getLanguage()));
+  const offline = isOffline(useNetInfo());
+
+  // The user record first, then (without waiting) the navigation description.
+  const appState = useAppState();
+  useEffect(() => {
+    if (token) {
+      dispatch(getUser(apiPath));
+    }
+    reloadNavigation();
+  }, [appState, token, apiPath, dispatch, reloadNavigation]);
+
+  useRecoveryRetry(
+    {
+      missing: hasGivenUp(navigationStatus) || hasGivenUp(languagePackStatus),
+      settled: isUsable(navigationStatus) && isUsable(languagePackStatus),
+      offline,
+    },
+    useCallback(() => {
+      if (!isUsable(navigationStatus)) {
+        reloadNavigation();
+      }
+      if (!isUsable(languagePackStatus)) {
+        reloadLanguagePack();
+      }
+    }, [
+      navigationStatus,
+      languagePackStatus,
+      reloadNavigation,
+      reloadLanguagePack,
+    ]),
   );
+
+  useMediaDeepLinks();
+
+  const value = useMemo<AppData>(
+    () => ({
+      navigation: navigation ?? null,
+      languagePack: languagePack ?? null,
+      reloadAppData: reloadNavigation,
+    }),
+    [navigation, languagePack, reloadNavigation],
+  );
+
+  switch (chooseGateView(offline, navigationStatus, languagePackStatus)) {
+    case 'no-internet':
+      return <NoInternetScreen />;
+    case 'loading':
+      return <AppDataLoading />;
+    case 'ready':
+      return (
+        <AppDataContext.Provider value={value}>
+          {children}
+        </AppDataContext.Provider>
+      );
+  }
 }
 
-export function useLanguagePack(): LanguagePack {
+/** The server's navigation description; none outside the gate. */
+export function useAppNavigation(): NavigationDescription | null {
+  return useContext(AppDataContext).navigation;
+}
+
+/** The message texts by id; none outside the gate. */
+export function useLanguagePack(): LanguagePack | null {
   return useContext(AppDataContext).languagePack;
 }
