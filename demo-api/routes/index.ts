@@ -10,6 +10,7 @@ import { registerTOS } from './tos';
 import { registerUrls } from './urls';
 import { registerDevices } from './devices';
 import { registerPages } from './pages';
+import { registerHouseholds } from './households';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -23,4 +24,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerEndpointChecks,
   registerSignIn,
   registerTOS,
+  registerHouseholds,
 ];

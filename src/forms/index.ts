@@ -40,3 +40,21 @@ export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export type { SelectOption } from './SelectOption';
 export { DropdownSelect, type DropdownSelectProps } from './DropdownSelect';
 export { DropdownField, type DropdownFieldProps } from './DropdownField';
+export {
+  HOUSEHOLD_MEMBERS_PATH,
+  memberName,
+  type HouseholdMember,
+  type HouseholdMembersResponse,
+} from './HouseholdMember';
+export { useHouseholdMembers } from './useHouseholdMembers';
+export {
+  HouseholdMemberRow,
+  type HouseholdMemberRowProps,
+} from './HouseholdMemberRow';
+export { LoginPrompt } from './LoginPrompt';
+export {
+  ContactSelector,
+  HouseholdPicker,
+  type ContactSelectorProps,
+  type HouseholdPickerProps,
+} from './ContactSelector';

@@ -1,0 +1,50 @@
+/**
+ * @jest-environment node
+ */
+import type { AddressInfo } from 'node:net';
+import { createDemoApi } from '../createDemoApi';
+
+describe('demo households', () => {
+  const { server } = createDemoApi({ log: () => {} });
+  let base = '';
+
+  beforeAll(done => {
+    server.listen(0, '127.0.0.1', () => {
+      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+      done();
+    });
+  });
+  afterAll(done => {
+    server.close(() => done());
+  });
+
+  const members = (token?: string) =>
+    fetch(`${base}/v1/households/me/members`, {
+      headers: token ? { Authorization: `Token ${token}` } : {},
+    });
+
+  it.each([
+    ['demo-token-rivera', [5101, 5102, 5103]],
+    ['demo-token-ada', [5001]],
+  ])('lists the household of %s', async (token, contactIds) => {
+    const response = await members(token);
+    expect(response.status).toBe(200);
+    const { data } = (await response.json()) as {
+      data: Record<string, unknown>[];
+    };
+    expect(data.map(member => member.Contact_ID)).toEqual(contactIds);
+    // The member records, and nothing more of the people's accounts.
+    expect(Object.keys(data[0]!).sort()).toEqual([
+      'Contact_ID',
+      'First_Name',
+      'Last_Name',
+      'Nickname',
+      'Thumbnail_URL',
+    ]);
+  });
+
+  it('answers 401 without a known token', async () => {
+    expect((await members()).status).toBe(401);
+    expect((await members('nobody')).status).toBe(401);
+  });
+});

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Avatar } from '../navigation/header/Avatar';
+import { Subheading, Touchable } from '../ui/kit';
+import { memberName, type HouseholdMember } from './HouseholdMember';
+
+export type HouseholdMemberRowProps = {
+  member: HouseholdMember;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** A household member to pick: the round picture, then the name. */
+export function HouseholdMemberRow({
+  member,
+  onPress,
+  testID,
+}: HouseholdMemberRowProps) {
+  return (
+    <Touchable
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+    >
+      <View style={styles.picture}>
+        <Avatar url={member.Thumbnail_URL} />
+      </View>
+      <Subheading style={styles.name}>{memberName(member)}</Subheading>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
+  name: { flexShrink: 1, marginLeft: 25 },
+});
