@@ -1,0 +1,73 @@
+import React, { Fragment, useCallback, useEffect, useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { useEndpoint } from '../../core/data';
+import { setToken, useAppDispatch } from '../../core/store';
+import { LoadingView, Spacer, ThemedText } from '../../ui/kit';
+import { ContactRow } from './ContactRow';
+import type { HouseholdContact } from './LoginRouteParams';
+import { LoginScreenFrame } from './LoginScreenFrame';
+import {
+  CONTACTS_PATH,
+  contactsHeaders,
+  logInAsContact,
+} from './signInRequests';
+import { useBusyAction } from './useBusyAction';
+import { useLoginParams, useServerErrorToast } from './useLoginNavigation';
+
+type ContactsAnswer = { data?: HouseholdContact[] };
+
+/** The people of the household; signing in as one ends the sign-in stack. */
+export function ContactChooserScreen() {
+  const intl = useIntl();
+  const { token } = useLoginParams<'ContactChooser'>();
+  const headers = useMemo(() => contactsHeaders(token), [token]);
+  const [answer, status] = useEndpoint<ContactsAnswer>(CONTACTS_PATH, headers);
+  const dispatch = useAppDispatch();
+  const { busy, run } = useBusyAction();
+  const serverError = useServerErrorToast();
+
+  const contacts = status === 'fetched' ? answer?.data ?? [] : null;
+
+  const signIn = useCallback(
+    (contact: HouseholdContact) =>
+      run(async () => {
+        const outcome = await logInAsContact(contact.Contact_ID, token);
+        if (outcome.kind === 'ok') {
+          dispatch(setToken(outcome.value));
+        } else {
+          serverError();
+        }
+      }),
+    [run, token, dispatch, serverError],
+  );
+
+  // A household of one needs no choice.
+  const only = contacts?.length === 1 ? contacts[0] : undefined;
+  useEffect(() => {
+    if (only) {
+      void signIn(only);
+    }
+  }, [only, signIn]);
+
+  const failed = status === 'error' || status === 'not-found';
+  return (
+    <LoginScreenFrame>
+      <ThemedText>{intl.formatMessage({ id: 'login.contactChooser.text' })}</ThemedText>
+      <Spacer />
+      {contacts ? (
+        contacts.map((contact, index) => (
+          <Fragment key={String(contact.Contact_ID)}>
+            {index > 0 ? <Spacer /> : null}
+            <ContactRow contact={contact} disabled={busy} onPress={signIn} />
+          </Fragment>
+        ))
+      ) : failed ? (
+        <ThemedText testID="login.contactChooser.failed">
+          {intl.formatMessage({ id: 'global.serverError' })}
+        </ThemedText>
+      ) : (
+        <LoadingView />
+      )}
+    </LoginScreenFrame>
+  );
+}

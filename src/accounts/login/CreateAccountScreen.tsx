@@ -1,0 +1,176 @@
+import React, { useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { setToken, useAppDispatch } from '../../core/store';
+import {
+  CheckboxField,
+  DateInput,
+  EmailInput,
+  Field,
+  Form,
+  Input,
+  PhoneInput,
+  validators,
+  type FormHandle,
+} from '../../forms';
+import { Button, Spacer, ThemedText } from '../../ui/kit';
+import { useToast } from '../../ui/toast';
+import { ageLimit, toServerDate } from './birthDate';
+import { LoginScreenFrame } from './LoginScreenFrame';
+import { LoginTitle } from './LoginTitle';
+import { textOrNone } from './loginRoad';
+import { PHONE } from './loginValidators';
+import { refusalErrors, register } from './signInRequests';
+import { useBusyAction } from './useBusyAction';
+import { useLoginParams, useServerErrorToast } from './useLoginNavigation';
+
+const USER_NAME = [validators.required(), validators.email()];
+const PASSWORD = [validators.required(), validators.min(4)];
+const FIRST_NAME = [validators.required(), validators.min(1)];
+const LAST_NAME = [validators.required(), validators.min(2)];
+const CONFIRM_AGE = [
+  validators.required(
+    'This field is required if you do not want to provide your date of birth.',
+  ),
+];
+
+/** The registration body: the date of birth as the server's day text. */
+export function registrationBody(
+  data: Record<string, unknown>,
+): Record<string, unknown> {
+  const typed = textOrNone(data.Date_of_Birth);
+  return typed
+    ? { ...data, Date_of_Birth: toServerDate(typed) ?? typed }
+    : data;
+}
+
+/** A new account; the screen may start with an e-mail address and a phone number. */
+export function CreateAccountScreen() {
+  const intl = useIntl();
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const serverError = useServerErrorToast();
+  const params = useLoginParams<'CreateAccount'>();
+  const form = useRef<FormHandle>(null);
+  const { busy, run } = useBusyAction();
+  const [birthDate, setBirthDate] = useState<string | null>(null);
+  const birthDateValidators = useMemo(
+    () => [
+      validators.date(),
+      validators.dateBefore(ageLimit(), 'Must be at least 13 years of age.'),
+    ],
+    [],
+  );
+  const formError = () => toast.error({ label: 'login.createAccount.error' });
+
+  const submit = () => {
+    const handle = form.current;
+    if (!handle) {
+      return;
+    }
+    handle.setSubmitted(true);
+    if (!handle.isValid()) {
+      formError();
+      return;
+    }
+    const body = registrationBody(handle.getData());
+    void run(async () => {
+      const outcome = await register(body);
+      const errors = refusalErrors(outcome);
+      if (outcome.kind === 'ok') {
+        dispatch(setToken(outcome.value));
+      } else if (errors) {
+        handle.setErrors(errors);
+        formError();
+      } else {
+        serverError();
+      }
+    });
+  };
+
+  const label = (id: string) => `login.createAccount.${id}.label`;
+  const placeholder = (id: string) => `login.createAccount.${id}.placeholder`;
+  return (
+    <LoginScreenFrame busy={busy}>
+      <LoginTitle>
+        {intl.formatMessage({ id: 'login.createAccount.heading' })}
+      </LoginTitle>
+      <ThemedText>
+        {intl.formatMessage({ id: 'login.createAccount.text' })}
+      </ThemedText>
+      <Spacer />
+      <Form ref={form}>
+        <Field
+          name="User_Name"
+          label={label('username')}
+          validators={USER_NAME}
+          defaultValue={params?.email ?? null}
+        >
+          <EmailInput placeholder={placeholder('username')} />
+        </Field>
+        <Spacer />
+        <Field name="Password" label={label('password')} validators={PASSWORD}>
+          <Input
+            placeholder={placeholder('password')}
+            keyboardType="default"
+            autoComplete="password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            secureTextEntry
+          />
+        </Field>
+        <Spacer />
+        <Field
+          name="First_Name"
+          label={label('firstName')}
+          validators={FIRST_NAME}
+        >
+          <Input placeholder={placeholder('firstName')} />
+        </Field>
+        <Spacer />
+        <Field name="Last_Name" label={label('lastName')} validators={LAST_NAME}>
+          <Input placeholder={placeholder('lastName')} />
+        </Field>
+        <Spacer />
+        <Field
+          name="Phone_Number"
+          label={label('phone')}
+          validators={PHONE}
+          defaultValue={params?.phone ?? null}
+        >
+          <PhoneInput placeholder={placeholder('phone')} />
+        </Field>
+        <Spacer />
+        <Field
+          name="Date_of_Birth"
+          label={label('dateOfBirth')}
+          validators={birthDateValidators}
+          onChange={value => setBirthDate(textOrNone(value))}
+        >
+          <DateInput placeholder={placeholder('dateOfBirth')} />
+        </Field>
+        {birthDate ? null : (
+          <>
+            <Spacer />
+            <Field
+              name="Confirm_Age"
+              label={label('thirteenYearsOld')}
+              validators={CONFIRM_AGE}
+            >
+              <CheckboxField label="login.createAccount.thirteenYearsOld.checkbox" />
+            </Field>
+          </>
+        )}
+        <Spacer />
+        <Button
+          testID="login.createAccount.submit"
+          disabled={busy}
+          onPress={submit}
+        >
+          <Button.Text>
+            {intl.formatMessage({ id: 'login.createAccount.button' })}
+          </Button.Text>
+        </Button>
+      </Form>
+    </LoginScreenFrame>
+  );
+}

@@ -1,0 +1,112 @@
+import React, { useRef } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  DateInput,
+  EmailInput,
+  Field,
+  Form,
+  PhoneInput,
+  type FormHandle,
+} from '../../forms';
+import { useToast } from '../../ui/toast';
+import { Button, Spacer, ThemedText } from '../../ui/kit';
+import { LoginScreenFrame } from './LoginScreenFrame';
+import { LoginTitle } from './LoginTitle';
+import { extraInfoBody, stepAfterExtraInfo } from './loginRoad';
+import { useLoginStyles } from './loginStyles';
+import { DATE, EMAIL, PHONE } from './loginValidators';
+import { OrDivider } from './OrDivider';
+import { identify } from './signInRequests';
+import { useBusyAction } from './useBusyAction';
+import {
+  useFollowStep,
+  useLoginParams,
+  useServerErrorToast,
+} from './useLoginNavigation';
+
+/** The server needs more: the other identifier or the date of birth. */
+export function ExtraInfoScreen() {
+  const intl = useIntl();
+  const params = useLoginParams<'ExtraInfo'>();
+  const form = useRef<FormHandle>(null);
+  const { busy, run } = useBusyAction();
+  const follow = useFollowStep();
+  const toast = useToast();
+  const serverError = useServerErrorToast();
+  const looks = useLoginStyles();
+
+  const submit = () => {
+    const handle = form.current;
+    if (!handle) {
+      return;
+    }
+    handle.setSubmitted(true);
+    if (!handle.isValid()) {
+      toast.text({ label: 'login.extraInfo.error' });
+      return;
+    }
+    const data = handle.getData();
+    void run(async () => {
+      const outcome = await identify(params.type, extraInfoBody(params, data));
+      if (outcome.kind === 'ok') {
+        follow(stepAfterExtraInfo(outcome.value, params, data));
+      } else {
+        serverError();
+      }
+    });
+  };
+
+  const text =
+    (params.source ?? 'standard') === 'standard'
+      ? 'login.extraInfo.text'
+      : 'login.extraInfo.createAccount';
+  return (
+    <LoginScreenFrame busy={busy}>
+      <LoginTitle>{intl.formatMessage({ id: 'login.extraInfo.heading' })}</LoginTitle>
+      <ThemedText>{intl.formatMessage({ id: text })}</ThemedText>
+      <Spacer />
+      <Form ref={form}>
+        {params.type === 'phone' ? (
+          <Field
+            name="Email_Address"
+            label="login.extraInfo.email.label"
+            validators={EMAIL}
+          >
+            <EmailInput
+              placeholder="login.extraInfo.email.placeholder"
+              style={looks.largeInput}
+            />
+          </Field>
+        ) : (
+          <Field
+            name="Phone_Number"
+            label="login.extraInfo.phone.label"
+            validators={PHONE}
+          >
+            <PhoneInput
+              placeholder="login.extraInfo.phone.placeholder"
+              style={looks.largeInput}
+            />
+          </Field>
+        )}
+        <OrDivider />
+        <Field
+          name="Date_of_Birth"
+          label="login.extraInfo.dob.label"
+          validators={DATE}
+        >
+          <DateInput
+            placeholder="login.extraInfo.dob.placeholder"
+            style={looks.largeInput}
+          />
+        </Field>
+      </Form>
+      <Spacer />
+      <Button testID="login.extraInfo.submit" disabled={busy} onPress={submit}>
+        <Button.Text>
+          {intl.formatMessage({ id: 'login.extraInfo.button' })}
+        </Button.Text>
+      </Button>
+    </LoginScreenFrame>
+  );
+}

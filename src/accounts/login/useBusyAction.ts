@@ -1,0 +1,27 @@
+import { useCallback, useRef, useState } from 'react';
+
+/**
+ * A busy flag for a screen's request. `run` starts the work only while none
+ * is under way, so a second press before the answer sends nothing.
+ */
+export function useBusyAction(): {
+  busy: boolean;
+  run: (work: () => Promise<void>) => Promise<void>;
+} {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const run = useCallback(async (work: () => Promise<void>) => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
+  return { busy, run };
+}
