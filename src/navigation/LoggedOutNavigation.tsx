@@ -2,31 +2,38 @@ import React, { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { AccessCodeScreen } from '../accounts/login/AccessCodeScreen';
+import { CheckExistingScreen } from '../accounts/login/CheckExistingScreen';
+import { ContactChooserScreen } from '../accounts/login/ContactChooserScreen';
+import { CreateAccountScreen } from '../accounts/login/CreateAccountScreen';
+import { ExtraInfoScreen } from '../accounts/login/ExtraInfoScreen';
+import { LoginSelectorScreen } from '../accounts/login/LoginSelectorScreen';
+import { LoginTabsScreen } from '../accounts/login/LoginTabsScreen';
+import { NoMatchScreen } from '../accounts/login/NoMatchScreen';
+import { PasswordLoginScreen } from '../accounts/login/PasswordLoginScreen';
 import { FadeInView } from '../ui/kit';
 import { ThemeProvider } from '../ui/theme';
-import { PendingScreen } from './PendingScreen';
 import { registeredOrPending } from './registeredOrPending';
 import type { NavigationDescription } from './schema';
 import { serverTheme } from './serverTheme';
 import { useRegisterDeviceOnMount } from './useRegisterDeviceOnMount';
 
 /**
- * The routes of the sign-in stack, in order; the first is shown first. Each
- * sign-in screen takes its route's place here as it is built.
+ * The routes of the sign-in stack, in order; the first is shown first.
  */
 export const loggedOutRoutes: readonly {
   name: string;
   screen: ComponentType;
 }[] = [
-  { name: 'LoginSelector', screen: PendingScreen },
-  { name: 'LoginTabs', screen: PendingScreen },
-  { name: 'NoMatch', screen: PendingScreen },
-  { name: 'ExtraInfo', screen: PendingScreen },
-  { name: 'AccessCode', screen: PendingScreen },
-  { name: 'ContactChooser', screen: PendingScreen },
-  { name: 'PasswordLogin', screen: PendingScreen },
-  { name: 'CreateAccount', screen: PendingScreen },
-  { name: 'CheckExisting', screen: PendingScreen },
+  { name: 'LoginSelector', screen: LoginSelectorScreen },
+  { name: 'LoginTabs', screen: LoginTabsScreen },
+  { name: 'NoMatch', screen: NoMatchScreen },
+  { name: 'ExtraInfo', screen: ExtraInfoScreen },
+  { name: 'AccessCode', screen: AccessCodeScreen },
+  { name: 'ContactChooser', screen: ContactChooserScreen },
+  { name: 'PasswordLogin', screen: PasswordLoginScreen },
+  { name: 'CreateAccount', screen: CreateAccountScreen },
+  { name: 'CheckExisting', screen: CheckExistingScreen },
   { name: 'Help', screen: registeredOrPending('HelpScreen') },
 ];
 

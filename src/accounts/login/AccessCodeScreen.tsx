@@ -38,7 +38,7 @@ export function AccessCodeScreen() {
       return;
     }
     const { Access_Code: accessCode } = handle.getData();
-    void run(async () => {
+    run(async () => {
       const outcome = await sendAccessCode(accessCode);
       if (outcome.kind === 'ok') {
         // Back from the chooser leads to the screen before this one.
@@ -61,7 +61,9 @@ export function AccessCodeScreen() {
       : intl.formatMessage({ id: 'login.accessCode.text' }, { type, input });
   return (
     <LoginScreenFrame busy={busy}>
-      <LoginTitle>{intl.formatMessage({ id: 'login.accessCode.heading' })}</LoginTitle>
+      <LoginTitle>
+        {intl.formatMessage({ id: 'login.accessCode.heading' })}
+      </LoginTitle>
       <ThemedText testID="login.accessCode.text">{text}</ThemedText>
       <Spacer />
       <Form ref={form}>

@@ -46,7 +46,7 @@ export function CheckExistingScreen() {
     }
     const data = handle.getData();
     const type = checkExistingIdentifierType(data);
-    void run(async () => {
+    run(async () => {
       const outcome = await identify(type, data);
       if (outcome.kind === 'ok') {
         follow(stepAfterCheckExisting(outcome.value, { type, email, phone }));
@@ -92,14 +92,21 @@ export function CheckExistingScreen() {
         {nothingGiven ? (
           <IsSubmitted>
             <Spacer />
-            <ThemedText style={looks.error} testID="login.checkExisting.noInput">
+            <ThemedText
+              style={looks.error}
+              testID="login.checkExisting.noInput"
+            >
               {intl.formatMessage({ id: 'login.checkExisting.noInput' })}
             </ThemedText>
           </IsSubmitted>
         ) : null}
       </Form>
       <Spacer />
-      <Button testID="login.checkExisting.submit" disabled={busy} onPress={submit}>
+      <Button
+        testID="login.checkExisting.submit"
+        disabled={busy}
+        onPress={submit}
+      >
         <Button.Text>
           {intl.formatMessage({ id: 'login.checkExisting.button' })}
         </Button.Text>

@@ -45,14 +45,16 @@ export function ContactChooserScreen() {
   const only = contacts?.length === 1 ? contacts[0] : undefined;
   useEffect(() => {
     if (only) {
-      void signIn(only);
+      signIn(only);
     }
   }, [only, signIn]);
 
   const failed = status === 'error' || status === 'not-found';
   return (
     <LoginScreenFrame>
-      <ThemedText>{intl.formatMessage({ id: 'login.contactChooser.text' })}</ThemedText>
+      <ThemedText>
+        {intl.formatMessage({ id: 'login.contactChooser.text' })}
+      </ThemedText>
       <Spacer />
       {contacts ? (
         contacts.map((contact, index) => (

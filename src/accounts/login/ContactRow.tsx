@@ -8,7 +8,9 @@ const PICTURE_SIZE = 64;
 
 /** How a contact is named: the nickname, else the first name, then the last name. */
 export function contactName(contact: HouseholdContact): string {
-  return `${contact.Nickname || contact.First_Name || ''} ${contact.Last_Name ?? ''}`;
+  return `${contact.Nickname || contact.First_Name || ''} ${
+    contact.Last_Name ?? ''
+  }`;
 }
 
 /** One person of the household; a press signs in as them. */

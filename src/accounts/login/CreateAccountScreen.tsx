@@ -73,7 +73,7 @@ export function CreateAccountScreen() {
       return;
     }
     const body = registrationBody(handle.getData());
-    void run(async () => {
+    run(async () => {
       const outcome = await register(body);
       const errors = refusalErrors(outcome);
       if (outcome.kind === 'ok') {
@@ -127,7 +127,11 @@ export function CreateAccountScreen() {
           <Input placeholder={placeholder('firstName')} />
         </Field>
         <Spacer />
-        <Field name="Last_Name" label={label('lastName')} validators={LAST_NAME}>
+        <Field
+          name="Last_Name"
+          label={label('lastName')}
+          validators={LAST_NAME}
+        >
           <Input placeholder={placeholder('lastName')} />
         </Field>
         <Spacer />

@@ -46,7 +46,7 @@ export function ExtraInfoScreen() {
       return;
     }
     const data = handle.getData();
-    void run(async () => {
+    run(async () => {
       const outcome = await identify(params.type, extraInfoBody(params, data));
       if (outcome.kind === 'ok') {
         follow(stepAfterExtraInfo(outcome.value, params, data));
@@ -62,7 +62,9 @@ export function ExtraInfoScreen() {
       : 'login.extraInfo.createAccount';
   return (
     <LoginScreenFrame busy={busy}>
-      <LoginTitle>{intl.formatMessage({ id: 'login.extraInfo.heading' })}</LoginTitle>
+      <LoginTitle>
+        {intl.formatMessage({ id: 'login.extraInfo.heading' })}
+      </LoginTitle>
       <ThemedText>{intl.formatMessage({ id: text })}</ThemedText>
       <Spacer />
       <Form ref={form}>

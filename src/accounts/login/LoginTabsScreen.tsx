@@ -1,4 +1,10 @@
-import React, { useRef } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 import { Form, type FormHandle } from '../../forms';
@@ -19,23 +25,46 @@ import {
   useServerErrorToast,
 } from './useLoginNavigation';
 
-/** A pane of the tab view; only the pane on show is mounted. */
-function Pane({ children }: { label: string; children: React.ReactNode }) {
-  return <View>{children}</View>;
+type FormRef = RefObject<FormHandle | null>;
+
+/**
+ * A pane of the tab view with its own form. While panes change, the one
+ * leaving is drawn again to fade out; the pane mounted last is the one on
+ * show, so its form is the one that is sent, and the leaving copy's field
+ * never belongs to it.
+ */
+function Pane({
+  children,
+  onShown,
+}: {
+  label: string;
+  children: ReactNode;
+  onShown: (form: FormRef) => void;
+}) {
+  const form = useRef<FormHandle>(null);
+  useEffect(() => onShown(form), [onShown]);
+  return (
+    <View>
+      <Form ref={form}>{children}</Form>
+    </View>
+  );
 }
 
 /** Sign-in by phone number or e-mail address: the first step of the access-code road. */
 export function LoginTabsScreen() {
   const intl = useIntl();
   const navigation = useLoginNavigation();
-  const form = useRef<FormHandle>(null);
+  const shown = useRef<FormRef | null>(null);
+  const showPane = useCallback((form: FormRef) => {
+    shown.current = form;
+  }, []);
   const { busy, run } = useBusyAction();
   const follow = useFollowStep();
   const serverError = useServerErrorToast();
   const looks = useLoginStyles();
 
   const submit = () => {
-    const handle = form.current;
+    const handle = shown.current?.current;
     if (!handle) {
       return;
     }
@@ -44,7 +73,7 @@ export function LoginTabsScreen() {
       return;
     }
     const data = handle.getData();
-    void run(async () => {
+    run(async () => {
       const outcome = await identify(tabsIdentifierType(data), data);
       if (outcome.kind === 'ok') {
         follow(stepAfterTabs(outcome.value, data));
@@ -57,16 +86,14 @@ export function LoginTabsScreen() {
   return (
     <LoginScreenFrame busy={busy}>
       <LoginTitle>{intl.formatMessage({ id: 'login.heading' })}</LoginTitle>
-      <Form ref={form}>
-        <TabView>
-          <Pane label="login.tabs.phone">
-            <PhoneLoginForm />
-          </Pane>
-          <Pane label="login.tabs.email">
-            <EmailLoginForm />
-          </Pane>
-        </TabView>
-      </Form>
+      <TabView>
+        <Pane label="login.tabs.phone" onShown={showPane}>
+          <PhoneLoginForm />
+        </Pane>
+        <Pane label="login.tabs.email" onShown={showPane}>
+          <EmailLoginForm />
+        </Pane>
+      </TabView>
       <Spacer />
       <Button testID="login.tabs.submit" disabled={busy} onPress={submit}>
         <Button.Text>{intl.formatMessage({ id: 'login.button' })}</Button.Text>

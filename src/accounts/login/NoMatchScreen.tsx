@@ -61,9 +61,13 @@ export function NoMatchScreen() {
       <OrDivider />
       <ChoiceCard
         testID="login.noMatch.createAccount"
-        heading={intl.formatMessage({ id: 'login.noMatch.createAccount.heading' })}
+        heading={intl.formatMessage({
+          id: 'login.noMatch.createAccount.heading',
+        })}
         text={intl.formatMessage({ id: 'login.noMatch.createAccount.text' })}
-        button={intl.formatMessage({ id: 'login.noMatch.createAccount.button' })}
+        button={intl.formatMessage({
+          id: 'login.noMatch.createAccount.button',
+        })}
         onPress={() => navigation.push('CreateAccount', { type, email, phone })}
       />
     </LoginBackgroundFrame>

@@ -30,7 +30,7 @@ export function PasswordLoginScreen() {
       return;
     }
     const data = handle.getData();
-    void run(async () => {
+    run(async () => {
       const outcome = await logInWithPassword(data);
       if (outcome.kind === 'ok') {
         dispatch(setToken(outcome.value));

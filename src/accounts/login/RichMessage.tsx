@@ -4,6 +4,21 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { ThemedText } from '../../ui/kit';
 import { LinkText } from './LinkText';
 
+type LinkProps = {
+  onPress: () => void;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** Draws the words a message marks with `<Link>`. */
+function linkRenderer(props: LinkProps) {
+  return (chunks: ReactNode[]) => (
+    <LinkText key="link" {...props}>
+      {chunks}
+    </LinkText>
+  );
+}
+
 /** A message whose `<Link>` words run `onLinkPress`. */
 export function RichMessage({
   id,
@@ -20,16 +35,11 @@ export function RichMessage({
   const text = intl.formatMessage(
     { id },
     {
-      Link: (chunks: ReactNode[]) => (
-        <LinkText
-          key="link"
-          style={style}
-          onPress={onLinkPress}
-          testID={testID ? `${testID}.link` : undefined}
-        >
-          {chunks}
-        </LinkText>
-      ),
+      Link: linkRenderer({
+        onPress: onLinkPress,
+        style,
+        testID: testID ? `${testID}.link` : undefined,
+      }),
     },
   );
   return (

@@ -57,15 +57,25 @@ export function checkExistingIdentifierType(
 
 export function stepAfterCheckExisting(
   result: string,
-  identifiers: { type: IdentifierType; email: string | null; phone: string | null },
+  identifiers: {
+    type: IdentifierType;
+    email: string | null;
+    phone: string | null;
+  },
 ): LoginStep {
   switch (result) {
     case 'insufficient-information':
-      return { push: 'ExtraInfo', params: { ...identifiers, source: 'create' } };
+      return {
+        push: 'ExtraInfo',
+        params: { ...identifiers, source: 'create' },
+      };
     case 'no-match':
       return { push: 'CreateAccount', params: identifiers };
     case 'access-code-sent':
-      return { push: 'AccessCode', params: { ...identifiers, source: 'create' } };
+      return {
+        push: 'AccessCode',
+        params: { ...identifiers, source: 'create' },
+      };
     default:
       return null;
   }

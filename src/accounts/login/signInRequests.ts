@@ -116,9 +116,7 @@ export function logInWithPassword(
 export function register(
   data: Record<string, unknown>,
 ): Promise<SignInOutcome<string>> {
-  return postJson('v1/auth/register', data, body =>
-    textMember(body, 'token'),
-  );
+  return postJson('v1/auth/register', data, body => textMember(body, 'token'));
 }
 
 /** The field messages of a refusal (status 406), or null. */

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { log } from '../../core/log';
 
 /**
  * A busy flag for a screen's request. `run` starts the work only while none
@@ -18,6 +19,8 @@ export function useBusyAction(): {
     setBusy(true);
     try {
       await work();
+    } catch (error) {
+      log.warn('A sign-in step failed', error);
     } finally {
       running.current = false;
       setBusy(false);

@@ -1,4 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useToast } from '../../ui/toast';
@@ -11,9 +15,9 @@ export function useLoginNavigation(): LoginNavigation {
   return useNavigation<LoginNavigation>();
 }
 
-export function useLoginParams<Name extends keyof LoginStackParamList>(): Readonly<
-  LoginStackParamList[Name]
-> {
+export function useLoginParams<
+  Name extends keyof LoginStackParamList,
+>(): Readonly<LoginStackParamList[Name]> {
   // Every route that reads its parameters is always pushed with them.
   return useRoute<RouteProp<LoginStackParamList, Name>>()
     .params as LoginStackParamList[Name];
@@ -41,5 +45,8 @@ export function useFollowStep(): (step: LoginStep) => void {
 /** The toast of a request that got no usable answer. */
 export function useServerErrorToast(): () => void {
   const toast = useToast();
-  return useCallback(() => toast.error({ label: 'global.serverError' }), [toast]);
+  return useCallback(
+    () => toast.error({ label: 'global.serverError' }),
+    [toast],
+  );
 }
