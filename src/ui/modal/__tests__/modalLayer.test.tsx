@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initialModalState, modalReducer } from '../modalReducer';
 import { ModalProvider } from '../ModalProvider';
 import { ModalPortal } from '../ModalPortal';
+import { ThemeProvider, useThemeVariables } from '../../theme';
 
 function layerTexts() {
   return screen
@@ -100,6 +101,34 @@ describe('ModalPortal', () => {
     expect(screen.getByTestId('content.label')).toHaveTextContent('first');
     fireEvent.press(screen.getByTestId('content.counter'));
     expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('gives registered content the root theme; values the owner computed follow the owner', () => {
+    function Brand({ testID }: { testID: string }) {
+      return (
+        <Text testID={testID}>{String(useThemeVariables().brandPrimary)}</Text>
+      );
+    }
+    function ThemedOwner() {
+      const ownBrand = String(useThemeVariables().brandPrimary);
+      return (
+        <ModalPortal>
+          <Brand testID="content.reads" />
+          <Text testID="content.computed">{ownBrand}</Text>
+        </ModalPortal>
+      );
+    }
+    render(
+      <ThemeProvider theme={{ variables: { brandPrimary: 'root' } }}>
+        <ModalProvider>
+          <ThemeProvider theme={{ variables: { brandPrimary: 'server' } }}>
+            <ThemedOwner />
+          </ThemeProvider>
+        </ModalProvider>
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('content.reads')).toHaveTextContent('root');
+    expect(screen.getByTestId('content.computed')).toHaveTextContent('server');
   });
 
   it('draws nothing and fails nothing outside a provider', () => {
