@@ -91,3 +91,69 @@ test('the dark scheme changes the background of the screens', async () => {
   assert.equal(await backgroundAtCentre(light), 'rgb(255, 255, 255)');
   assert.equal(await backgroundAtCentre(dark), 'rgb(13, 13, 13)');
 });
+
+test('kit components draw in their fonts, and server HTML shows as text without running', async () => {
+  const app = await openApp({
+    initScript: 'window.__velorinTestHooks = true;',
+  });
+  sessions.push(app);
+  const { page } = app;
+  await page.waitForFunction("typeof window.__velorinTestHooks === 'object'");
+  await page.evaluate('window.__velorinTestHooks.showKit()');
+  await page.getByTestId('testHooks.kit').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+
+  const look = (testID: string) =>
+    page.getByTestId(testID).evaluate(node => {
+      const style = getComputedStyle(node);
+      // The width of the drawn glyphs, not of the element's line.
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      return {
+        family: style.fontFamily.replace(/"/g, ''),
+        colour: style.color,
+        width: Math.round(box.width),
+      };
+    });
+  assert.equal((await look('testHooks.kit.text')).family, 'Montserrat-Light');
+  assert.deepEqual(await look('testHooks.kit.icon'), {
+    family: 'MaterialIcons-Regular',
+    colour: 'rgb(129, 193, 45)',
+    width: 24,
+  });
+  assert.equal((await look('testHooks.kit.feather')).width, 24);
+  assert.equal(
+    await page
+      .getByTestId('testHooks.kit.drawer')
+      .evaluate(node => node.tagName.toLowerCase()),
+    'svg',
+  );
+  assert.ok(
+    await page.evaluate(
+      () =>
+        document.fonts.check('24px "MaterialIcons-Regular"') &&
+        document.fonts.check('14px "Montserrat-Light"'),
+    ),
+  );
+
+  const card = page.getByTestId('testHooks.kit.card');
+  const text = await card.innerText();
+  assert.match(text, /Welcome\s+home, read the news\./);
+  assert.match(text, /Second line/);
+  assert.doesNotMatch(text, /kitScriptRan|script/);
+  const link = page.getByText('the news');
+  assert.equal(
+    await link.evaluate(node => getComputedStyle(node).color),
+    'rgb(129, 193, 45)',
+  );
+  assert.equal(
+    await page.locator('script:not([src]):not([type="module"])').count(),
+    0,
+  );
+  assert.equal(
+    await page.locator('[data-testid="testHooks.kit"] img').count(),
+    0,
+  );
+  assert.equal(await page.evaluate('window.__kitScriptRan'), undefined);
+});
