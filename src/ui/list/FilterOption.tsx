@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Icon, ThemedText, ThemedView, Touchable, useFontSize } from '../kit';
+import { SelectionCheck, ThemedText, Touchable, useFontSize } from '../kit';
 import { useThemeVariables } from '../theme';
 import { useFilter } from './FilterContext';
 import type { FilterValue } from './filtersReducer';
@@ -15,11 +15,6 @@ export type FilterOptionProps = {
   onChoose?: (value: FilterValue) => void;
   testID?: string;
 };
-
-/** The check mark of a chosen row, or an empty space. */
-function SelectionCheck({ checked }: { checked: boolean }) {
-  return checked ? <Icon name="check" /> : <ThemedView />;
-}
 
 /** One option of a filter's sheet, checked while it is the filter's value. */
 export function FilterOption({

@@ -12,7 +12,7 @@ import {
   recordKey,
   usePaginatedEndpoint,
 } from '../../core/data/usePaginatedEndpoint';
-import { ThemedRefreshControl } from './ThemedRefreshControl';
+import { ThemedRefreshControl } from '../../navigation/header/ThemedRefreshControl';
 import { FilterBar } from './FilterBar';
 import { FilterContext } from './FilterContext';
 import { filtersReducer } from './filtersReducer';
@@ -39,9 +39,9 @@ export type FilteredListProps<T> = Omit<
   renderItem: ListRenderItem<T>;
   /** Drawn above the filter chips. */
   children?: ReactNode;
-  /** Shown when the list has loaded empty; a text is a message id. */
-  emptyLabel?: ReactNode;
-  /** The list's test id and the prefix of its parts' ids ("list.chip.<key>", "list.loadMore"). */
+  /** Message id of the text shown when the list has loaded empty. */
+  emptyLabel?: string;
+  /** The list's test id and the prefix of its parts' ids ("list.chip.<filter key>", "list.loadMore"). */
   testID?: string;
 };
 
@@ -106,11 +106,7 @@ export function FilteredList<T>({
         }
         ListFooterComponent={<LoadMoreFooter status={status} testID={testID} />}
         ListEmptyComponent={
-          <ListEmptyStatus
-            status={status}
-            emptyLabel={emptyLabel}
-            testID={testID}
-          />
+          <ListEmptyStatus status={status} emptyLabel={emptyLabel} />
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}

@@ -1,45 +1,17 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 import type { FetchStatus } from '../../core/data/FetchStatus';
-import { Spinner, ThemedText, useMessageText } from '../kit';
+import { ListStatus } from '../kit';
 
 /**
  * What a list shows without rows: a large spinner while the first page loads, the
- * empty label once it has loaded, and nothing after a failure. A text label is a
- * message id; any other element is drawn as it is.
+ * text of `emptyLabel` (a message id) once it has loaded, and nothing after a failure.
  */
 export function ListEmptyStatus({
   status,
   emptyLabel,
-  testID = 'list',
 }: {
   status: FetchStatus;
-  emptyLabel?: ReactNode;
-  testID?: string;
+  emptyLabel?: string;
 }) {
-  const message = useMessageText();
-  if (status === 'fetching' || status === 'not-fetched') {
-    return (
-      <View style={styles.centred} testID={`${testID}.loading`}>
-        <Spinner size="large" />
-      </View>
-    );
-  }
-  const label =
-    typeof emptyLabel === 'string' ? message(emptyLabel) : emptyLabel;
-  if (status === 'fetched' && label !== null && label !== undefined) {
-    return (
-      <View style={styles.centred}>
-        <ThemedText style={styles.label} testID={`${testID}.empty`}>
-          {label}
-        </ThemedText>
-      </View>
-    );
-  }
-  return null;
+  return <ListStatus status={status} labelID={emptyLabel} />;
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { textAlign: 'center' },
-});

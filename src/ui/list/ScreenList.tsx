@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { headerBackdropOpacity } from '../../navigation/header/headerBackdropOpacity';
 import { Spacer } from '../kit';
 import {
   useBackgroundColor,
@@ -67,9 +68,7 @@ export function ScreenList<T>({
   const headerHeight = useHeaderHeight();
   const bottomPadding = useBottomTabPadding();
   const backgroundColor = useBackgroundColor();
-  const { headerOverlayOpacity } = useThemeVariables();
-  const highest =
-    typeof headerOverlayOpacity === 'number' ? headerOverlayOpacity : 0;
+  const highest = Number(useThemeVariables().headerOverlayOpacity) || 0;
 
   const own = StyleSheet.flatten(style) ?? {};
   const clearance =
@@ -83,24 +82,15 @@ export function ScreenList<T>({
     { paddingTop: clearance },
   ];
 
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const opacity = useMemo(
-    () =>
-      highest > 0
-        ? scrollY.interpolate({
-            inputRange: [0, clearance / 2],
-            outputRange: [0, highest],
-            extrapolate: 'clamp',
-          })
-        : 0,
-    [clearance, highest, scrollY],
-  );
+  // Clear at the top of the list, whatever the theme's highest opacity.
+  const [opacity] = useState(() => new Animated.Value(0));
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollY.setValue(event.nativeEvent.contentOffset.y);
+      const y = Math.max(0, event.nativeEvent.contentOffset.y);
+      opacity.setValue(headerBackdropOpacity(highest, y, clearance));
       onScroll?.(event);
     },
-    [onScroll, scrollY],
+    [clearance, highest, onScroll, opacity],
   );
 
   const drawRow = useCallback(

@@ -190,10 +190,10 @@ describe('FilteredList paging', () => {
 
   it('loads one further page per end reached, keeps drawn rows and draws an overlapping record once', async () => {
     const { drawn } = renderList();
-    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    expect(screen.getByTestId('list.status.loading')).toBeTruthy();
     await server.answer('v1/rows', 200, page([1, 2, 3], `${api}/v1/rows?p=2`));
     expect(shownRows()).toEqual(['row 1', 'row 2', 'row 3']);
-    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(screen.queryByTestId('list.status.loading')).toBeNull();
     expect(screen.getByTestId('list').props.onEndReachedThreshold).toBe(3);
     const drawnBefore = drawn.length;
 
@@ -220,7 +220,7 @@ describe('FilteredList paging', () => {
     await server.answer('v1/rows', 503, {});
     expect(shownRows()).toEqual(['row 1']);
     expect(screen.queryByTestId('list.loadMore')).toBeNull();
-    expect(screen.queryByTestId('list.empty')).toBeNull();
+    expect(screen.queryByTestId('list.status.empty')).toBeNull();
     scrollToEnd();
     expect(server.asked('v1/rows')).toHaveLength(2);
   });
@@ -232,7 +232,7 @@ describe('FilteredList paging', () => {
   ])('%s', async (_name, status, body, labelled) => {
     renderList();
     await server.answer('v1/rows', status, body);
-    expect(screen.queryByTestId('list.loading')).toBeNull();
+    expect(screen.queryByTestId('list.status.loading')).toBeNull();
     expect(screen.queryByText('Nothing here.') !== null).toBe(labelled);
   });
 
@@ -242,7 +242,7 @@ describe('FilteredList paging', () => {
     const refresh = screen.getByTestId('list').props.refreshControl;
     expect(refresh.props.refreshing).toBe(false);
     act(() => refresh.props.onRefresh());
-    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    expect(screen.getByTestId('list.status.loading')).toBeTruthy();
     expect(server.asked('v1/rows')).toEqual([
       `${api}/v1/rows?top=25`,
       `${api}/v1/rows?top=25`,
@@ -254,7 +254,7 @@ describe('FilteredList paging', () => {
   it('lets a caller replace a setting', async () => {
     renderList({ onEndReachedThreshold: 0.5, testID: 'sermons' });
     expect(screen.getByTestId('sermons').props.onEndReachedThreshold).toBe(0.5);
-    expect(screen.getByTestId('sermons.loading')).toBeTruthy();
+    expect(screen.getByTestId('list.status.loading')).toBeTruthy();
   });
 });
 
@@ -318,7 +318,7 @@ describe('FilteredList filters', () => {
     expect(server.asked('v1/rows').at(-1)).toBe(
       `${api}/v1/rows?top=25&Category_ID=2`,
     );
-    expect(screen.getByTestId('list.loading')).toBeTruthy();
+    expect(screen.getByTestId('list.status.loading')).toBeTruthy();
     settle();
     expect(screen.queryByTestId('bottomSheet')).toBeNull();
     expect(chipColours('Category_ID')).toEqual({
