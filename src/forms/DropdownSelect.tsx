@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { Feather } from '@react-native-vector-icons/feather';
 import { BottomSheet, type BottomSheetRef } from '../ui/bottomSheet';
+import { SelectionCheck } from '../ui/kit';
 import type { SelectOption } from './SelectOption';
 import { useFormTheme } from './useFormTheme';
 
@@ -199,11 +200,7 @@ function OptionRow({
       >
         {text}
       </Text>
-      {checked ? (
-        <Feather name="check" size={24} color={theme.brandPrimary} />
-      ) : (
-        <View />
-      )}
+      <SelectionCheck checked={checked} />
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
+import { HTMLText } from '../ui/kit';
 import { animateNextLayout } from './animateNextLayout';
 import { fieldReducer } from './fieldReducer';
 import {
@@ -223,15 +224,18 @@ export function FieldCaption({
           ]}
         />
       ) : null}
-      <Text
-        style={[
-          styles.captionText,
-          { fontFamily: theme.semiBold, fontSize: 0.625 * theme.fontSize },
-          caption ? styles.upperCase : null,
-        ]}
-      >
-        {caption ?? labelHtml}
-      </Text>
+      {caption ? (
+        <Text
+          style={[
+            styles.captionText,
+            { fontFamily: theme.semiBold, fontSize: 0.625 * theme.fontSize },
+          ]}
+        >
+          {caption}
+        </Text>
+      ) : (
+        <HTMLText value={labelHtml ?? ''} />
+      )}
     </View>
   );
 }
@@ -265,7 +269,6 @@ function FieldMessages({
 const styles = StyleSheet.create({
   caption: { paddingTop: 5 },
   rule: { height: 1, marginBottom: 5 },
-  captionText: { letterSpacing: 1 },
-  upperCase: { textTransform: 'uppercase' },
+  captionText: { letterSpacing: 1, textTransform: 'uppercase' },
   messages: { marginTop: 10 },
 });

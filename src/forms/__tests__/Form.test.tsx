@@ -192,6 +192,21 @@ describe('Form', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [{ label: 'profile.name' }, 'Name'],
+    [{ label: 'profile.name', labelText: 'Given name' }, 'Given name'],
+    [{ labelHtml: '<p><b>I agree</b> to the terms</p>' }, 'I agree to the terms'],
+  ])('captions the field from %o', (caption, text) => {
+    renderWithIntl(
+      <Field name="Caption" {...caption}>
+        <Input />
+      </Field>,
+      { 'profile.name': 'Name' },
+    );
+    expect(screen.getByTestId('field.Caption')).toHaveTextContent(text);
+    expect(screen.queryByText(/<b>/)).toBeNull();
+  });
+
   it('does not redraw the form or other fields while one field changes', () => {
     const drawings = jest.fn();
     function Sibling() {
