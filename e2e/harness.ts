@@ -18,6 +18,8 @@ export type OpenOptions = {
   path?: string;
   colorScheme?: 'light' | 'dark';
   offline?: boolean;
+  /** The demo API cannot be reached from the start; the preview itself still loads. */
+  apiUnreachable?: boolean;
   /** Script text run in the page before the app loads (test hooks, stored state). */
   initScript?: string;
 };
@@ -60,6 +62,9 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   if (options.offline) {
     await context.setOffline(true);
   }
+  if (options.apiUnreachable) {
+    await cutOffApi(context);
+  }
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
   const consoleLines: string[] = [];
@@ -80,6 +85,29 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     close: () => browser.close(),
   };
 }
+
+/** From now on every request to the demo API fails as if the network were down. */
+export async function cutOffApi(context: BrowserContext): Promise<void> {
+  await context.route(`${apiUrl}/**`, route => route.abort('internetdisconnected'));
+}
+
+/**
+ * Init script that stores, before the app loads, the state of a guest who has
+ * accepted the terms (version 1), so that a journey starts in the signed-in tree.
+ */
+export const storedGuestState = `
+  if (!localStorage.getItem('persist:auth')) {
+    localStorage.setItem('persist:auth', JSON.stringify({
+      user: 'null', token: 'null', userType: '"guest"', parish: 'null',
+      recentParishes: '[]', redirect: JSON.stringify({ screen: null, params: {} }),
+      _persist: JSON.stringify({ version: 3, rehydrated: true }),
+    }));
+    localStorage.setItem('persist:tos', JSON.stringify({
+      accepted: JSON.stringify({ guest: { date: new Date().toString(), version: 1 } }),
+      _persist: JSON.stringify({ version: 2, rehydrated: true }),
+    }));
+  }
+`;
 
 /** Asks the demo API what a client has sent it (analytics batches, forms, ...). */
 export async function received<T = unknown>(kind: string): Promise<T[]> {

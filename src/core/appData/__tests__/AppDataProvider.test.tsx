@@ -13,7 +13,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getConfig } from '../../../app/config/Config';
 import { MediaProvider, useMedia } from '../../media/MediaProvider';
-import { setToken } from '../../store';
+import { logout, setToken } from '../../store';
 import { authReducer } from '../../store/authReducer';
 import {
   AppDataProvider,
@@ -236,6 +236,26 @@ describe('AppDataProvider', () => {
     expect(count(`${apiPath}/v1/users/me`)).toBe(0);
   });
 
+  it('signing in asks for the user record and the description; signing out only for the description', async () => {
+    const store = mount();
+    await screen.findByTestId('published');
+    const users = `${apiPath}/v1/users/me`;
+    const nav = `${apiPath}/${navPath}`;
+    const before = count(nav);
+
+    act(() => {
+      store.dispatch(setToken('abc'));
+    });
+    await waitFor(() => expect(count(nav)).toBe(before + 1));
+    expect(count(users)).toBe(1);
+
+    act(() => {
+      store.dispatch(logout());
+    });
+    await waitFor(() => expect(count(nav)).toBe(before + 2));
+    expect(count(users)).toBe(1);
+  });
+
   it('asks again for a document that failed with nothing stored, and then opens', async () => {
     answers[`${apiPath}/v2/intl/en`] = { status: 500 };
     mount();
@@ -311,6 +331,8 @@ describe('NoInternetScreen', () => {
         'You do not appear to be connected to the network. Please establish an internet connection and try again.',
       ),
     ).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Image).props.source).toBeTruthy();
+    expect(
+      screen.UNSAFE_getAllByType(Image).some(image => image.props.source),
+    ).toBe(true);
   });
 });
