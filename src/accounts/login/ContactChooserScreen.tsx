@@ -2,9 +2,9 @@ import React, { Fragment, useCallback, useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import { useEndpoint } from '../../core/data';
 import { setToken, useAppDispatch } from '../../core/store';
+import type { HouseholdMember } from '../../forms';
 import { LoadingView, Spacer, ThemedText } from '../../ui/kit';
 import { ContactRow } from './ContactRow';
-import type { HouseholdContact } from './LoginRouteParams';
 import { LoginScreenFrame } from './LoginScreenFrame';
 import {
   CONTACTS_PATH,
@@ -14,7 +14,7 @@ import {
 import { useBusyAction } from './useBusyAction';
 import { useLoginParams, useServerErrorToast } from './useLoginNavigation';
 
-type ContactsAnswer = { data?: HouseholdContact[] };
+type ContactsAnswer = { data?: HouseholdMember[] };
 
 /** The people of the household; signing in as one ends the sign-in stack. */
 export function ContactChooserScreen() {
@@ -23,13 +23,14 @@ export function ContactChooserScreen() {
   const headers = useMemo(() => contactsHeaders(token), [token]);
   const [answer, status] = useEndpoint<ContactsAnswer>(CONTACTS_PATH, headers);
   const dispatch = useAppDispatch();
-  const { busy, run } = useBusyAction();
+  // One log-in at a time: presses while one is under way send nothing.
+  const { run } = useBusyAction();
   const serverError = useServerErrorToast();
 
   const contacts = status === 'fetched' ? answer?.data ?? [] : null;
 
   const signIn = useCallback(
-    (contact: HouseholdContact) =>
+    (contact: HouseholdMember) =>
       run(async () => {
         const outcome = await logInAsContact(contact.Contact_ID, token);
         if (outcome.kind === 'ok') {
@@ -60,7 +61,7 @@ export function ContactChooserScreen() {
         contacts.map((contact, index) => (
           <Fragment key={String(contact.Contact_ID)}>
             {index > 0 ? <Spacer /> : null}
-            <ContactRow contact={contact} disabled={busy} onPress={signIn} />
+            <ContactRow contact={contact} onPress={signIn} />
           </Fragment>
         ))
       ) : failed ? (

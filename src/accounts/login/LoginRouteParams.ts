@@ -21,15 +21,6 @@ export type AltAuthResult =
   | 'no-match'
   | 'access-code-sent';
 
-/** One person of the household, as the contacts request lists them. */
-export type HouseholdContact = {
-  Contact_ID: number | string;
-  Thumbnail_URL?: string | null;
-  Nickname?: string | null;
-  First_Name?: string | null;
-  Last_Name?: string | null;
-};
-
 /** The routes of the sign-in stack, in order, with their parameters. */
 export type LoginStackParamList = {
   LoginSelector: undefined;

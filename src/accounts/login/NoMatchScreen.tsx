@@ -1,8 +1,6 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
-import { Button, SmallSpacer, Subheading, ThemedText } from '../../ui/kit';
-import { useCardBackgroundColor, useThemeVariables } from '../../ui/theme';
+import { Button, Card, SmallSpacer, Subheading } from '../../ui/kit';
 import { LoginBackgroundFrame } from './LoginBackgroundFrame';
 import { OrDivider } from './OrDivider';
 import { useLoginNavigation, useLoginParams } from './useLoginNavigation';
@@ -15,31 +13,24 @@ function ChoiceCard({
   onPress,
   testID,
 }: {
-  heading: ReactNode;
-  text: ReactNode;
-  button: ReactNode;
+  heading: string;
+  text: string;
+  button: string;
   onPress: () => void;
   testID: string;
 }) {
-  const backgroundColor = useCardBackgroundColor();
-  const { cardBorderRadius, cardShadow } = useThemeVariables();
   return (
-    <View
-      style={[
-        styles.card,
-        cardShadow,
-        { backgroundColor, borderRadius: cardBorderRadius },
-      ]}
-      testID={testID}
-    >
-      <Subheading>{heading}</Subheading>
-      <SmallSpacer />
-      <ThemedText>{text}</ThemedText>
-      <SmallSpacer />
-      <Button onPress={onPress} testID={`${testID}.button`}>
-        <Button.Text>{button}</Button.Text>
-      </Button>
-    </View>
+    <Card testID={testID}>
+      <Card.Body>
+        <Subheading>{heading}</Subheading>
+        <SmallSpacer />
+        <Card.Text>{text}</Card.Text>
+        <SmallSpacer />
+        <Button onPress={onPress} testID={`${testID}.button`}>
+          <Button.Text>{button}</Button.Text>
+        </Button>
+      </Card.Body>
+    </Card>
   );
 }
 
@@ -73,5 +64,3 @@ export function NoMatchScreen() {
     </LoginBackgroundFrame>
   );
 }
-
-const styles = StyleSheet.create({ card: { padding: 20 } });

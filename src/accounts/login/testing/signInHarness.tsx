@@ -21,14 +21,18 @@ const RICH = [
   'login.guest.label',
   'login.tabs.password',
 ];
+const textOf = (id: string | symbol) =>
+  typeof id === 'string' && RICH.includes(id) ? `${id} <Link>link</Link>` : id;
 const messages = new Proxy<Record<string, string>>(
   {},
   {
-    get: (_target, id) =>
-      typeof id === 'string' && RICH.includes(id)
-        ? `${id} <Link>link</Link>`
-        : id,
+    get: (_target, id) => textOf(id),
     has: () => true,
+    getOwnPropertyDescriptor: (_target, id) => ({
+      value: textOf(id),
+      enumerable: true,
+      configurable: true,
+    }),
   },
 );
 
