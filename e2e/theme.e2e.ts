@@ -16,22 +16,18 @@ async function open(colorScheme: 'light' | 'dark') {
   return app;
 }
 
-/** The first painted background behind the middle of the window. */
-function backgroundAtCentre(app: AppSession) {
-  return app.page.evaluate(() => {
-    let node: Element | null = document.elementFromPoint(
-      window.innerWidth / 2,
-      window.innerHeight / 2,
-    );
-    while (node) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
-        return colour;
-      }
-      node = node.parentElement;
-    }
-    return 'none';
-  });
+const enableHooks = 'window.__velorinTestHooks = true;';
+
+/** Opens the app with the preview's test hooks and draws the kit sample. */
+async function openKitSample(colorScheme: 'light' | 'dark') {
+  const app = await openApp({ colorScheme, initScript: enableHooks });
+  sessions.push(app);
+  await app.page.waitForFunction(
+    "typeof window.__velorinTestHooks === 'object'",
+  );
+  await app.page.evaluate('window.__velorinTestHooks.showKit()');
+  await app.page.getByTestId('testHooks.kit').waitFor();
+  return app;
 }
 
 test('every text face and icon font of the app loads in the preview', async () => {
@@ -87,9 +83,15 @@ test('every text face and icon font of the app loads in the preview', async () =
 });
 
 test('the dark scheme changes the background of the screens', async () => {
-  const [light, dark] = await Promise.all([open('light'), open('dark')]);
-  assert.equal(await backgroundAtCentre(light), 'rgb(255, 255, 255)');
-  assert.equal(await backgroundAtCentre(dark), 'rgb(13, 13, 13)');
+  const colours = await Promise.all(
+    (['light', 'dark'] as const).map(async scheme => {
+      const { page } = await openKitSample(scheme);
+      return page
+        .getByTestId('testHooks.kit')
+        .evaluate(node => getComputedStyle(node).backgroundColor);
+    }),
+  );
+  assert.deepEqual(colours, ['rgb(255, 255, 255)', 'rgb(13, 13, 13)']);
 });
 
 test('kit components draw in their fonts, and server HTML shows as text without running', async () => {

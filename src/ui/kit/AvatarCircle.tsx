@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Avatar } from '../../navigation/header/Avatar';
+import { Avatar, AVATAR_GREY } from '../../navigation/header/Avatar';
 import { useDarkMode, useThemeVariables } from '../theme';
+import { circleStyle } from './circleStyle';
 import { DefaultAvatarIcon } from './DefaultAvatarIcon';
 
 export type AvatarCircleProps = {
@@ -13,20 +14,10 @@ export type AvatarCircleProps = {
 /** A user's picture in a circle, or the person icon when there is none. */
 export function AvatarCircle({ size = 46, style, url }: AvatarCircleProps) {
   const { darkModeCardColor } = useThemeVariables();
-  const backgroundColor = useDarkMode() ? darkModeCardColor : '#c9c9c9';
+  const backgroundColor = useDarkMode() ? darkModeCardColor : AVATAR_GREY;
   return (
     <View style={style}>
-      <View
-        style={[
-          styles.circle,
-          {
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            backgroundColor,
-          },
-        ]}
-      >
+      <View style={[styles.circle, circleStyle(size), { backgroundColor }]}>
         {url ? <Avatar url={url} /> : <DefaultAvatarIcon />}
       </View>
     </View>

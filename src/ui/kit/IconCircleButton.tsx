@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIconBugColor, useThemeVariables } from '../theme';
+import { circleStyle } from './circleStyle';
 import { Icon, type IconProps } from './icons/Icon';
 import { Touchable, type TouchableProps } from './Touchable';
 
@@ -30,12 +31,8 @@ export function IconCircleButton({
       <View
         style={[
           styles.circle,
-          {
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            backgroundColor: backgroundColor ?? bugColor,
-          },
+          circleStyle(size),
+          { backgroundColor: backgroundColor ?? bugColor },
           style,
         ]}
       >
