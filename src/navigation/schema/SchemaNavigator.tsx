@@ -24,7 +24,9 @@ export function navigatorTypeOf(node: NavigatorNode): NavigatorType {
   if (navigatorTypes.includes(kind as NavigatorType)) {
     return kind as NavigatorType;
   }
-  log.warn('Unknown navigator type in the navigation description; drawn as a stack');
+  log.warn(
+    'Unknown navigator type in the navigation description; drawn as a stack',
+  );
   return 'stack';
 }
 
@@ -54,7 +56,10 @@ export function routesOf(
     const Icon = child.icon ? iconOf(child.icon) : null;
     routes.push({
       name: child.name,
-      title: typeof child.label === 'string' && child.label ? child.label : child.name,
+      title:
+        typeof child.label === 'string' && child.label
+          ? child.label
+          : child.name,
       component: screenOf(child),
       tabBarIcon: Icon ? () => <Icon /> : undefined,
     });
@@ -62,58 +67,53 @@ export function routesOf(
   return routes;
 }
 
-function makeNavigatorView(type: NavigatorType, routes: SchemaRoute[]): ComponentType {
+type RouteOptions = { title: string; tabBarIcon?: () => ReactNode };
+
+/** What the three navigator kinds share, as the routes of a description use them. */
+type DescribedNavigator = {
+  Navigator: ComponentType<{
+    screenOptions: { headerShown: false };
+    children: ReactNode;
+  }>;
+  Screen: ComponentType<{
+    name: string;
+    component: ComponentType;
+    options: RouteOptions;
+  }>;
+};
+
+const createNavigator: Record<NavigatorType, () => DescribedNavigator> = {
+  tab: () => createBottomTabNavigator() as unknown as DescribedNavigator,
+  stack: () => createStackNavigator() as unknown as DescribedNavigator,
+  drawer: () => createDrawerNavigator() as unknown as DescribedNavigator,
+};
+
+function makeNavigatorView(
+  type: NavigatorType,
+  routes: SchemaRoute[],
+): ComponentType {
   if (routes.length === 0) {
     log.warn('A navigator of the navigation description has no screens');
     return () => null;
   }
-  switch (type) {
-    case 'tab': {
-      const Tabs = createBottomTabNavigator();
-      return () => (
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          {routes.map(route => (
-            <Tabs.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component}
-              options={{ title: route.title, tabBarIcon: route.tabBarIcon }}
-            />
-          ))}
-        </Tabs.Navigator>
-      );
-    }
-    case 'drawer': {
-      const Drawer = createDrawerNavigator();
-      return () => (
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          {routes.map(route => (
-            <Drawer.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component}
-              options={{ title: route.title }}
-            />
-          ))}
-        </Drawer.Navigator>
-      );
-    }
-    case 'stack': {
-      const Stack = createStackNavigator();
-      return () => (
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {routes.map(route => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component}
-              options={{ title: route.title }}
-            />
-          ))}
-        </Stack.Navigator>
-      );
-    }
-  }
+  const { Navigator, Screen } = createNavigator[type]();
+  // Only the bottom tabs draw route icons.
+  const optionsOf = (route: SchemaRoute): RouteOptions =>
+    type === 'tab'
+      ? { title: route.title, tabBarIcon: route.tabBarIcon }
+      : { title: route.title };
+  return () => (
+    <Navigator screenOptions={{ headerShown: false }}>
+      {routes.map(route => (
+        <Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={optionsOf(route)}
+        />
+      ))}
+    </Navigator>
+  );
 }
 
 /**
@@ -132,7 +132,10 @@ export function SchemaNavigator({
 }) {
   const [made] = useState(() => {
     const type = navigatorTypeOf(node);
-    return { type, View: makeNavigatorView(type, routesOf(node, screenOf, iconOf)) };
+    return {
+      type,
+      View: makeNavigatorView(type, routesOf(node, screenOf, iconOf)),
+    };
   });
   return (
     <NavigatorTypeProvider type={made.type}>

@@ -40,11 +40,13 @@ export function screenPropsOf(node: ScreenNode): ScreenProps {
 
 function navigatorHandler(node: NavigatorNode): SchemaComponent {
   return function SchemaNavigatorNode() {
-    return <SchemaNavigator
+    return (
+      <SchemaNavigator
         node={node}
         screenOf={screenHandler}
         iconOf={iconHandler}
-      />;
+      />
+    );
   };
 }
 
