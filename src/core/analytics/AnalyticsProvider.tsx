@@ -8,7 +8,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { useConfig } from '../../app/config/Config';
-import { LoadingView } from '../../ui/kit/LoadingView';
+import { AppDataLoading } from '../appData/AppDataLoading';
 import { useAuthHeaders } from '../data/useAuthHeaders';
 import { log } from '../log';
 import { useAppSelector } from '../store';
@@ -93,7 +93,7 @@ export function AnalyticsProvider({ children }: { children: ReactNode }) {
   );
 
   if (!ready) {
-    return <LoadingView />;
+    return <AppDataLoading />;
   }
   return (
     <AnalyticsContext.Provider value={value}>

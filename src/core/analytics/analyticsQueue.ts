@@ -102,7 +102,9 @@ export function createAnalyticsQueue(options: AnalyticsQueueOptions) {
         log.warn('Analytics upload failed:', String(error));
       }
     }
-    log.warn(`Analytics batch of ${batch.length} given up after ${MAX_TRIES} tries.`);
+    log.warn(
+      `Analytics batch of ${batch.length} given up after ${MAX_TRIES} tries.`,
+    );
     return 'given up';
   }
 

@@ -22,10 +22,19 @@ const KEY = 'analytics.events';
 
 const makeStore = () =>
   configureStore({
-    reducer: { auth: authReducer, analytics: analyticsReducer, tos: tosReducer },
+    reducer: {
+      auth: authReducer,
+      analytics: analyticsReducer,
+      tos: tosReducer,
+    },
   });
 
-type Upload = { at: number; url: string; headers: Record<string, string>; events: AnalyticsEvent[] };
+type Upload = {
+  at: number;
+  url: string;
+  headers: Record<string, string>;
+  events: AnalyticsEvent[];
+};
 
 /** Answers uploads in turn from `answers` (then 200), and notes each request. */
 function mockUploads(answers: (number | 'offline')[] = []): Upload[] {
@@ -41,7 +50,11 @@ function mockUploads(answers: (number | 'offline')[] = []): Upload[] {
     if (answer === 'offline') {
       throw new TypeError('Network request failed');
     }
-    return { ok: answer < 300, status: answer, json: async () => ({ errors: {} }) };
+    return {
+      ok: answer < 300,
+      status: answer,
+      json: async () => ({ errors: {} }),
+    };
   }) as unknown as typeof fetch;
   return uploads;
 }
@@ -63,7 +76,11 @@ function renderProvider(store = makeStore()) {
   const push = (record: AnalyticsRecord) => act(() => api!.push(record));
   const pushMany = async (count: number, from = 0) => {
     for (let i = from; i < from + count; i++) {
-      await push({ Event_Type: 'Screen Load', Screen_Name: 'HomeScreen', Parameter_Data: { n: i } });
+      await push({
+        Event_Type: 'Screen Load',
+        Screen_Name: 'HomeScreen',
+        Parameter_Data: { n: i },
+      });
     }
   };
   return { store, push, pushMany };
@@ -77,8 +94,10 @@ async function mountProvider(store = makeStore()) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const stored = async (): Promise<AnalyticsEvent[]> => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
-const numbers = (events: AnalyticsEvent[]) => events.map(e => (e.Parameter_Data as { n: number }).n);
+const stored = async (): Promise<AnalyticsEvent[]> =>
+  JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
+const numbers = (events: AnalyticsEvent[]) =>
+  events.map(e => (e.Parameter_Data as { n: number }).n);
 
 let warnings: jest.SpyInstance;
 
@@ -105,26 +124,48 @@ describe('AnalyticsProvider', () => {
     expect(uploads).toHaveLength(0);
     await advance(1);
     expect(uploads.map(u => u.events.length)).toEqual([100, 100, 50]);
-    expect(uploads.flatMap(u => numbers(u.events))).toEqual([...Array(250).keys()]);
+    expect(uploads.flatMap(u => numbers(u.events))).toEqual([
+      ...Array(250).keys(),
+    ]);
     expect(uploads[0]!.url).toBe(`${getConfig().apiPath}/v2/analytics`);
-    expect(uploads[0]!.headers).toEqual({ Authorization: 'Token abc', 'Content-Type': 'application/json' });
+    expect(uploads[0]!.headers).toEqual({
+      Authorization: 'Token abc',
+      'Content-Type': 'application/json',
+    });
     expect(await stored()).toEqual([]);
 
     await advance(30000);
     expect(uploads).toHaveLength(3);
   });
 
-  it('completes each record; a caller\'s member named like a standard one gets the standard value', async () => {
+  it("completes each record; a caller's member named like a standard one gets the standard value", async () => {
     jest.setSystemTime(new Date('2026-03-01T10:00:00.250Z'));
     mockUploads();
     const { push } = await mountProvider();
-    await push({ Event_Type: 'Give Link Pressed', otherThings: { a: 1 }, Timestamp: 'yesterday', Analytics_GUID: 'x' });
+    await push({
+      Event_Type: 'Give Link Pressed',
+      otherThings: { a: 1 },
+      Timestamp: 'yesterday',
+      Analytics_GUID: 'x',
+    });
     await push({ Event_Type: 'Screen Load', Screen_Name: 'HomeScreen' });
     const [first, second] = await stored();
 
     expect(Object.keys(first!)).toEqual([
-      'otherThings', 'Analytics_GUID', 'Event_Type', 'Screen_Name', 'Parameter_Data', 'Device_ID',
-      'OS_Version', 'Language', 'Screen_Size', 'Timestamp', 'Platform', 'Manufacturer', 'AppVersion', 'IsTablet',
+      'otherThings',
+      'Analytics_GUID',
+      'Event_Type',
+      'Screen_Name',
+      'Parameter_Data',
+      'Device_ID',
+      'OS_Version',
+      'Language',
+      'Screen_Size',
+      'Timestamp',
+      'Platform',
+      'Manufacturer',
+      'AppVersion',
+      'IsTablet',
     ]);
     expect(first).toMatchObject({
       otherThings: { a: 1 },
@@ -135,7 +176,9 @@ describe('AnalyticsProvider', () => {
       Platform: 'ios',
       Screen_Size: expect.stringMatching(/^\d+(\.\d+)?x\d+(\.\d+)?$/),
     });
-    expect(first!.Analytics_GUID).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(first!.Analytics_GUID).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     expect(second!.Analytics_GUID).not.toBe(first!.Analytics_GUID);
     expect(second!.Screen_Name).toBe('HomeScreen');
   });
@@ -166,13 +209,18 @@ describe('AnalyticsProvider', () => {
     expect(uploads).toHaveLength(1);
     await advance(60000);
 
-    const waits = uploads.slice(1, 4).map((u, i) => (u.at - uploads[i]!.at) / 1000);
+    const waits = uploads
+      .slice(1, 4)
+      .map((u, i) => (u.at - uploads[i]!.at) / 1000);
     expect(waits[0]).toBeCloseTo(4.893, 2);
     expect(waits[1]).toBeCloseTo(13.3, 1);
     expect(waits[2]).toBeCloseTo(36.154, 2);
     // The next batch straight after the fourth failure; the 30 s ticks meanwhile did nothing.
     expect(uploads.map(u => u.events.length)).toEqual([100, 100, 100, 100, 50]);
-    expect(uploads[4]!.at - start).toBeCloseTo(1800 * (Math.E + Math.E ** 2 + Math.E ** 3), -1);
+    expect(uploads[4]!.at - start).toBeCloseTo(
+      1800 * (Math.E + Math.E ** 2 + Math.E ** 3),
+      -1,
+    );
     expect(await stored()).toEqual([]);
   });
 
@@ -224,7 +272,9 @@ describe('AnalyticsProvider', () => {
     await advance(13300);
     await advance(4893);
     await advance(30000);
-    expect(uploads.map(u => [numbers(u.events), u.headers.Authorization])).toEqual([
+    expect(
+      uploads.map(u => [numbers(u.events), u.headers.Authorization]),
+    ).toEqual([
       [[0], undefined],
       [[0], 'Token abc'],
       [[0], 'Token abc'],
@@ -236,26 +286,32 @@ describe('AnalyticsProvider', () => {
 });
 
 describe('AnalyticsProvider at start', () => {
-  const record = (n: number) => ({ Event_Type: 'Screen Load', Parameter_Data: { n } });
+  const record = (n: number) => ({
+    Event_Type: 'Screen Load',
+    Parameter_Data: { n },
+  });
 
   it.each([
     ['a stored queue', JSON.stringify([record(7), record(8)]), [[7, 8]]],
     ['an unreadable queue', '[{"Event', []],
     ['a queue that is not a list', '{"Events": []}', []],
-  ])('with %s shows the spinner until it is read, then the children', async (_, text, expected) => {
-    await AsyncStorage.setItem(KEY, text);
-    const uploads = mockUploads();
-    const { push } = renderProvider();
-    expect(screen.getByTestId('loading.view')).toBeTruthy();
-    await act(async () => {});
-    expect(screen.getByTestId('children')).toBeTruthy();
-    // A stored queue goes out at once, without waiting for the timer.
-    expect(uploads.map(u => numbers(u.events))).toEqual(expected);
+  ])(
+    'with %s shows the spinner until it is read, then the children',
+    async (_, text, expected) => {
+      await AsyncStorage.setItem(KEY, text);
+      const uploads = mockUploads();
+      const { push } = renderProvider();
+      expect(screen.getByTestId('appData.loading')).toBeTruthy();
+      await act(async () => {});
+      expect(screen.getByTestId('children')).toBeTruthy();
+      // A stored queue goes out at once, without waiting for the timer.
+      expect(uploads.map(u => numbers(u.events))).toEqual(expected);
 
-    await push(record(9));
-    await advance(30000);
-    expect(uploads.map(u => numbers(u.events)).at(-1)).toEqual([9]);
-  });
+      await push(record(9));
+      await advance(30000);
+      expect(uploads.map(u => numbers(u.events)).at(-1)).toEqual([9]);
+    },
+  );
 
   it('does nothing outside the provider', async () => {
     let api: AnalyticsContextValue | undefined;

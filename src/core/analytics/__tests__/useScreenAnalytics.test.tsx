@@ -70,7 +70,10 @@ function renderWithPushes(ui: React.ReactElement) {
     <AnalyticsContext.Provider value={value}>{child}</AnalyticsContext.Provider>
   );
   const view = render(wrap(ui));
-  return { pushed, rerender: (child: React.ReactElement) => view.rerender(wrap(child)) };
+  return {
+    pushed,
+    rerender: (child: React.ReactElement) => view.rerender(wrap(child)),
+  };
 }
 
 describe('useScreenAnalytics', () => {
@@ -79,14 +82,23 @@ describe('useScreenAnalytics', () => {
     const { pushed } = renderWithPushes(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
-          <Stack.Screen name="Home" component={HomeScreen} initialParams={{ id: 1 }} />
+          <Stack.Screen
+            name="Home"
+            component={HomeScreen}
+            initialParams={{ id: 1 }}
+          />
           <Stack.Screen name="Other" component={OtherScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
     await act(async () => {});
     expect(pushed).toEqual([
-      { Event_Type: 'Screen Load', Screen_Name: 'HomeScreen', Parameter_Data: { id: 1 }, Source: undefined },
+      {
+        Event_Type: 'Screen Load',
+        Screen_Name: 'HomeScreen',
+        Parameter_Data: { id: 1 },
+        Source: undefined,
+      },
     ]);
 
     await act(async () => navigation.setParams({ tag: 'feed' }));
@@ -99,7 +111,11 @@ describe('useScreenAnalytics', () => {
     await act(async () => navigation.navigate('Other'));
     expect(pushed).toHaveLength(2);
     await act(async () => navigation.goBack());
-    expect(pushed.map(p => p.Parameter_Data)).toEqual([{ id: 1 }, { id: 2 }, { id: 2 }]);
+    expect(pushed.map(p => p.Parameter_Data)).toEqual([
+      { id: 1 },
+      { id: 2 },
+      { id: 2 },
+    ]);
   });
 
   it('outside a navigator records once while mounted, with the defaults', async () => {
@@ -111,7 +127,12 @@ describe('useScreenAnalytics', () => {
     rerender(<Sheet open={2} />);
     await act(async () => {});
     expect(pushed).toEqual([
-      { Event_Type: 'Screen Load', Screen_Name: 'SermonDetail', Parameter_Data: {}, open: 1 },
+      {
+        Event_Type: 'Screen Load',
+        Screen_Name: 'SermonDetail',
+        Parameter_Data: {},
+        open: 1,
+      },
     ]);
   });
 });
