@@ -11,9 +11,9 @@ import { LoginSelectorScreen } from '../accounts/login/LoginSelectorScreen';
 import { LoginTabsScreen } from '../accounts/login/LoginTabsScreen';
 import { NoMatchScreen } from '../accounts/login/NoMatchScreen';
 import { PasswordLoginScreen } from '../accounts/login/PasswordLoginScreen';
+import { HelpScreen } from '../core/webViews/HelpScreen';
 import { FadeInView } from '../ui/kit';
 import { ThemeProvider } from '../ui/theme';
-import { registeredOrPending } from './registeredOrPending';
 import type { NavigationDescription } from './schema';
 import { serverTheme } from './serverTheme';
 import { useRegisterDeviceOnMount } from './useRegisterDeviceOnMount';
@@ -34,7 +34,7 @@ export const loggedOutRoutes: readonly {
   { name: 'PasswordLogin', screen: PasswordLoginScreen },
   { name: 'CreateAccount', screen: CreateAccountScreen },
   { name: 'CheckExisting', screen: CheckExistingScreen },
-  { name: 'Help', screen: registeredOrPending('HelpScreen') },
+  { name: 'Help', screen: HelpScreen },
 ];
 
 /** The sign-in screens, with the server's theme and no deep links. */

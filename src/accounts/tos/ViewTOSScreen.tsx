@@ -8,7 +8,7 @@ export function ViewTOSScreen() {
   return (
     <ScreenBackground testID="tos.screen">
       <ScreenHeader />
-      <ScrollContent contentContainerStyle={undefined}>
+      <ScrollContent>
         <TOSWebView />
       </ScrollContent>
     </ScreenBackground>

@@ -71,7 +71,7 @@ export function ScrollContent({
           style,
         ]}
       >
-        <View ref={keyboard.contentRef} collapsable={false}>
+        <View ref={keyboard.contentRef} collapsable={false} style={styles.grow}>
           {children}
         </View>
       </ScrollView>
@@ -129,5 +129,6 @@ function useKeyboardRoom(enabled: boolean) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1 },
+  grow: { flexGrow: 1 },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

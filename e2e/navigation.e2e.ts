@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, received, resetDemoApi, type AppSession } from './harness';
+import {
+  asGuest,
+  asUser,
+  storedStateScript,
+  type StoredState,
+} from './storedState';
+
+const accepted = (key: string) => ({
+  accepted: { [key]: { date: 'Fri Jan 01 2027', version: 1 } },
+});
+
+let app: AppSession | undefined;
+
+async function start(state: StoredState): Promise<Page> {
+  app = await openApp({ initScript: storedStateScript(state) });
+  await app.page.getByTestId('tree.signedIn').waitFor();
+  return app.page;
+}
+
+/** The one element of that testID the user can see (hidden tab pages hold more). */
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** Waits until the focused screen is the stand-in for that registry name. */
+const screenShown = (page: Page, componentName: string) =>
+  shown(page, 'screen.notFound.text')
+    .filter({ hasText: componentName })
+    .waitFor();
+
+beforeEach(resetDemoApi);
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+test('the drawer opens from the header and follows an entry into the app', async () => {
+  const page = await start({ ...asGuest, tos: accepted('guest') });
+  await shown(page, 'header.drawerToggle').click();
+  await page.getByTestId('drawer.open').waitFor();
+  await page.getByTestId('drawer.item.drawer.events').click();
+  await page.getByTestId('drawer.open').waitFor({ state: 'detached' });
+  await screenShown(page, 'EventsScreen');
+  // The second screen of the home stack has its back arrow, which returns.
+  await shown(page, 'header.back').click();
+  await screenShown(page, 'HomeScreen');
+});
+
+test('the tab bar switches pages and marks the active tab', async () => {
+  const page = await start({ ...asGuest, tos: accepted('guest') });
+  await screenShown(page, 'HomeScreen');
+  await page.getByTestId('bottomTabs.tab.MediaTab').click();
+  await screenShown(page, 'SermonsFlatListScreen');
+  assert.equal(
+    await page
+      .getByTestId('bottomTabs.tab.MediaTab')
+      .getAttribute('aria-selected'),
+    'true',
+  );
+  // The account tab has no icon and so no button.
+  assert.equal(await page.getByTestId('bottomTabs.tab.AccountTab').count(), 0);
+});
+
+test("the user menu shows a guest's entries and follows a deep link to a described path", async () => {
+  const page = await start({ ...asGuest, tos: accepted('guest') });
+  await shown(page, 'header.userMenu').click();
+  await page.getByTestId('userMenu.open').waitFor();
+  const entries = await page
+    .getByTestId('userMenu.card')
+    .locator('[data-testid^="userMenu.item."]')
+    .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+  assert.deepEqual(entries, [
+    'userMenu.item.rightNav.login',
+    'userMenu.item.rightNav.settings',
+  ]);
+
+  // "[[APP_PREFIX]]account/settings" comes back into the app as a deep link.
+  await page.getByTestId('userMenu.item.rightNav.settings').click();
+  await page.getByTestId('userMenu.open').waitFor({ state: 'detached' });
+  await screenShown(page, 'SettingsScreen');
+});
+
+test('the terms prompt stays over the terms page until accepted, and stays away after a reload', async () => {
+  const page = await start(asGuest);
+  const prompt = page.getByTestId('tos.prompt');
+  await prompt.waitFor();
+  await page.getByTestId('tos.view').click();
+  await shown(page, 'tos.screen').waitFor();
+  const frame = shown(page, 'tos.page').locator('iframe');
+  assert.match((await frame.getAttribute('src')) ?? '', /\/v1\/tos\/1$/);
+  assert.equal(
+    await prompt.count(),
+    1,
+    'reading the terms does not accept them',
+  );
+
+  await page.getByTestId('tos.accept').click();
+  await prompt.waitFor({ state: 'detached' });
+  await page.reload();
+  await page.getByTestId('tree.signedIn').waitFor();
+  await screenShown(page, 'HomeScreen');
+  assert.equal(await prompt.count(), 0);
+});
+
+test('"logout" from the user menu unregisters the device and signs out', async () => {
+  const page = await start({ ...asUser, tos: accepted('1001') });
+  await shown(page, 'header.userMenu').click();
+  await page.getByTestId('userMenu.item.rightNav.logout').click();
+  await page.getByTestId('tree.signedOut').waitFor();
+  assert.deepEqual(await received('device-unregister'), [
+    { User_ID: 1001, Token: 'web-preview-push-token' },
+  ]);
+});
