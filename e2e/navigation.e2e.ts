@@ -33,8 +33,11 @@ const screenShown = (page: Page, componentName: string) =>
 
 beforeEach(resetDemoApi);
 afterEach(async () => {
+  const errors =
+    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
   await app?.close();
   app = undefined;
+  assert.deepEqual(errors, []);
 });
 
 test('the drawer opens from the header and follows an entry into the app', async () => {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { useConfig } from '../app/config/Config';
+import { useAppNavigation } from '../core/appData';
 import { useAppSelector } from '../core/store';
 import { LoadingView } from '../ui/kit';
 import { chooseTree } from './chooseTree';
 import { LoggedOutNavigation } from './LoggedOutNavigation';
 import { ParishPickerNavigation } from './ParishPickerNavigation';
 import { SignedInNavigation } from './SignedInNavigation';
-import { useNavigationDescription } from './useNavigationDescription';
 
 /**
  * The navigation root: the sign-in screens, the congregation picker or the
@@ -14,7 +14,7 @@ import { useNavigationDescription } from './useNavigationDescription';
  * the new one afresh.
  */
 export function DynamicNavigation() {
-  const description = useNavigationDescription();
+  const description = useAppNavigation();
   const userType = useAppSelector(state => state.auth.userType);
   const parish = useAppSelector(state => state.auth.parish);
   const { enableParishSupport } = useConfig();
