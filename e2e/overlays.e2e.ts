@@ -29,7 +29,11 @@ test('a sign-in request that cannot be sent shows an error toast that goes by it
   const box = page.getByTestId('toast.box');
   await box.waitFor();
   const shownAt = Date.now();
-  assert.match(await box.innerText(), /\S/, 'the box holds the message text');
+  // The error toast's text comes from the language pack.
+  assert.equal(
+    await box.innerText(),
+    'Something went wrong. Please try again.',
+  );
   await page.waitForTimeout(2500);
   assert.equal(await box.count(), 1, 'still shown before its 3500 ms are up');
   // The layer goes too, though the browser never reports the end of a layout animation.
