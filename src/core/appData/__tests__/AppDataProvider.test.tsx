@@ -306,6 +306,42 @@ describe('AppDataProvider', () => {
     ).toEqual([null, null]);
   });
 
+  it('plays media links received while the app runs and leaves other addresses to the navigation', async () => {
+    const received: ((event: { url: string }) => void)[] = [];
+    jest
+      .spyOn(Linking, 'addEventListener')
+      .mockImplementation((_type, listener) => {
+        received.push(listener as (event: { url: string }) => void);
+        return { remove: jest.fn() } as unknown as ReturnType<
+          typeof Linking.addEventListener
+        >;
+      });
+    answers[`${apiPath}/v1/urls/7`] = {
+      status: 200,
+      body: { url: 'https://cdn.example.org/7.mp4' },
+    };
+    mount();
+    await screen.findByTestId('published');
+    const before = requested.length;
+
+    act(() =>
+      received.forEach(listener =>
+        listener({ url: `${appPrefix}home/events` }),
+      ),
+    );
+    act(() =>
+      received.forEach(listener =>
+        listener({ url: `${appPrefix}media/video/7` }),
+      ),
+    );
+    await waitFor(() =>
+      expect(
+        JSON.parse(String(screen.getByTestId('media').props.children)),
+      ).toEqual(['video', 'https://cdn.example.org/7.mp4']),
+    );
+    expect(requested.slice(before)).toEqual([`${apiPath}/v1/urls/7`]);
+  });
+
   it("checks reachability against the congregation's own API, any answer counting as reachable", async () => {
     mount();
     await screen.findByTestId('published');
