@@ -65,11 +65,12 @@ function themeHandler(node: ThemeNode): SchemaComponent {
 }
 
 function iconHandler(node: IconNode): SchemaComponent {
-  const pack = node?.icon_pack;
-  const knownPack =
-    typeof pack === 'string' &&
-    Object.prototype.hasOwnProperty.call(iconPacks, pack);
-  if (node?.type !== 'localIcon' || !knownPack) {
+  const pack = typeof node?.icon_pack === 'string' ? node.icon_pack : null;
+  // A set name from the server is looked up among the app's own sets only;
+  // with none given the theme's set is used.
+  const unknownPack =
+    pack !== null && !Object.prototype.hasOwnProperty.call(iconPacks, pack);
+  if (node?.type !== 'localIcon' || unknownPack) {
     return DrawsNothing;
   }
   const name = typeof node.name === 'string' ? node.name : '';

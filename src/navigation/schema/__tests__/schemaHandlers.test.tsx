@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { AnalyticsContext } from '../../../core/analytics';
 import { authReducer } from '../../../core/store/authReducer';
-import { useThemeVariables } from '../../../ui/theme';
+import { ThemeProvider, useThemeVariables } from '../../../ui/theme';
 import { screensByName } from '../../screensByName';
 import { useNavigatorType } from '../NavigatorTypeProvider';
 import { SchemaNavigator } from '../SchemaNavigator';
@@ -30,7 +30,9 @@ function ProbeScreen(props: Record<string, unknown>) {
   useEffect(() => {
     mounts += 1;
   }, []);
-  return <Text testID="probe">{JSON.stringify({ kind, brand, ...props })}</Text>;
+  return (
+    <Text testID="probe">{JSON.stringify({ kind, brand, ...props })}</Text>
+  );
 }
 
 const registry = screensByName as Record<string, unknown>;
@@ -48,7 +50,11 @@ beforeEach(() => {
 const navigator = (
   navigator_type: string,
   ...children: ScreenNode[]
-): NavigatorNode => ({ type: 'navigator', options: { navigator_type }, children });
+): NavigatorNode => ({
+  type: 'navigator',
+  options: { navigator_type },
+  children,
+});
 
 const probe = (name: string, extra: Partial<ScreenNode> = {}): ScreenNode => ({
   type: 'screen',
@@ -93,7 +99,11 @@ describe('screenPropsOf', () => {
     ],
     [
       'params named filters and sorters replace the lists',
-      { filters: ['f'], sorters: ['s'], params: { filters: ['p'], sorters: [] } },
+      {
+        filters: ['f'],
+        sorters: ['s'],
+        params: { filters: ['p'], sorters: [] },
+      },
       { filters: ['p'], sorters: [] },
     ],
     ['no lists and no params', {}, { filters: undefined, sorters: undefined }],
@@ -112,7 +122,10 @@ describe('schemaHandlers', () => {
     renderNode(
       navigator(
         'stack',
-        probe('Events', { params: { title: 'Upcoming', url: 'events' }, filters: [1] }),
+        probe('Events', {
+          params: { title: 'Upcoming', url: 'events' },
+          filters: [1],
+        }),
       ),
     );
     expect(probeProps()).toEqual({
@@ -126,7 +139,9 @@ describe('schemaHandlers', () => {
   it.each(['PrayerWallScreen', 'constructor', 'toString', 'probescreen'])(
     'draws the not-found screen for the component name %j and records its load under that name',
     name => {
-      renderNode(navigator('stack', { type: 'screen', name: 'X', component_name: name }));
+      renderNode(
+        navigator('stack', { type: 'screen', name: 'X', component_name: name }),
+      );
       expect(screen.getByTestId('screen.notFound.text')).toHaveTextContent(
         `Missing screen: ${name}`,
       );
@@ -153,13 +168,19 @@ describe('schemaHandlers', () => {
     renderNode(
       navigator(
         'tab',
-        probe('WithIcon', { icon: { type: 'localIcon', icon_pack: 'Feather', name: 'home' } }),
-        probe('OtherIcon', { icon: { type: 'remoteIcon', url: 'https://example.org/a.png' } }),
+        probe('WithIcon', {
+          icon: { type: 'localIcon', icon_pack: 'Feather', name: 'home' },
+        }),
+        probe('OtherIcon', {
+          icon: { type: 'remoteIcon', url: 'https://example.org/a.png' },
+        }),
         probe('NoIcon'),
       ),
     );
     expect(
-      screen.getByTestId('bottomTabs.page.NoIcon', { includeHiddenElements: true }),
+      screen.getByTestId('bottomTabs.page.NoIcon', {
+        includeHiddenElements: true,
+      }),
     ).toBeTruthy();
     expect(screen.queryByTestId('bottomTabs.tab.NoIcon')).toBeNull();
     expect(screen.getByTestId('bottomTabs.tab.WithIcon')).toBeTruthy();
@@ -199,12 +220,33 @@ describe('schemaHandlers', () => {
   });
 
   it.each([
-    ['another type', { type: 'remoteIcon', icon_pack: 'Feather', name: 'home' }],
-    ['an unknown set', { type: 'localIcon', icon_pack: 'NoSuchSet', name: 'home' }],
-    ['a set name from the object prototype', { type: 'localIcon', icon_pack: 'constructor', name: 'x' }],
+    [
+      'another type',
+      { type: 'remoteIcon', icon_pack: 'Feather', name: 'home' },
+    ],
+    [
+      'an unknown set',
+      { type: 'localIcon', icon_pack: 'NoSuchSet', name: 'home' },
+    ],
+    [
+      'a set name from the object prototype',
+      { type: 'localIcon', icon_pack: 'constructor', name: 'x' },
+    ],
   ])('icon of %s draws nothing', (_, node) => {
     const Icon = schemaHandlers.icon(node);
     expect(render(<Icon />).toJSON()).toBeNull();
+  });
+
+  it("icon without a set draws in the theme's set", () => {
+    const Icon = schemaHandlers.icon({ type: 'localIcon', name: 'home' });
+    render(
+      <ThemeProvider
+        theme={{ style: {}, variables: { iconFontFamily: 'Feather' } }}
+      >
+        <Icon />
+      </ThemeProvider>,
+    );
+    expect(screen.toJSON()).not.toBeNull();
   });
 
   it('keeps the navigator, its routes and mounted screens when the description changes', () => {
@@ -232,6 +274,8 @@ describe('schemaHandlers', () => {
 
 describe('renderSchemaChildren', () => {
   it.each([[undefined], [[]]])('draws nothing for %p', children => {
-    expect(renderSchemaChildren(children as SchemaNode[] | undefined)).toBeNull();
+    expect(
+      renderSchemaChildren(children as SchemaNode[] | undefined),
+    ).toBeNull();
   });
 });
