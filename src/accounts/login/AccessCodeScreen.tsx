@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
-import { useIntl } from 'react-intl';
 import { Field, Form, Input, validators, type FormHandle } from '../../forms';
-import { Button, Spacer, ThemedText } from '../../ui/kit';
+import { Spacer } from '../../ui/kit';
 import { LoginScreenFrame } from './LoginScreenFrame';
-import { LoginTitle } from './LoginTitle';
 import { sendAccessCode } from './signInRequests';
+import { LoginIntro, SendButton } from './LoginIntro';
+import { submittedData } from './submittedData';
 import { useBusyAction } from './useBusyAction';
 import {
   useLoginNavigation,
@@ -21,7 +21,6 @@ const ACCESS_CODE_VALIDATORS = [
 
 /** The 6-digit code the server sent, traded for the interim token. */
 export function AccessCodeScreen() {
-  const intl = useIntl();
   const navigation = useLoginNavigation();
   const { type, email, phone, source } = useLoginParams<'AccessCode'>();
   const form = useRef<FormHandle>(null);
@@ -29,17 +28,13 @@ export function AccessCodeScreen() {
   const serverError = useServerErrorToast();
 
   const submit = () => {
-    const handle = form.current;
-    if (!handle) {
+    const sent = submittedData(form.current);
+    if (!sent) {
       return;
     }
-    handle.setSubmitted(true);
-    if (!handle.isValid()) {
-      return;
-    }
-    const { Access_Code: accessCode } = handle.getData();
+    const { handle, data } = sent;
     run(async () => {
-      const outcome = await sendAccessCode(accessCode);
+      const outcome = await sendAccessCode(data.Access_Code);
       if (outcome.kind === 'ok') {
         // Back from the chooser leads to the screen before this one.
         navigation.replace('ContactChooser', { token: outcome.value });
@@ -52,20 +47,19 @@ export function AccessCodeScreen() {
   };
 
   const input = email || phone || '';
-  const text =
-    (source ?? 'standard') === 'create'
-      ? intl.formatMessage(
-          { id: 'login.accessCode.foundYou' },
-          { type, input, email: email ?? '', phone: phone ?? '' },
-        )
-      : intl.formatMessage({ id: 'login.accessCode.text' }, { type, input });
+  const created = (source ?? 'standard') === 'create';
   return (
     <LoginScreenFrame busy={busy}>
-      <LoginTitle>
-        {intl.formatMessage({ id: 'login.accessCode.heading' })}
-      </LoginTitle>
-      <ThemedText testID="login.accessCode.text">{text}</ThemedText>
-      <Spacer />
+      <LoginIntro
+        heading="login.accessCode.heading"
+        text={created ? 'login.accessCode.foundYou' : 'login.accessCode.text'}
+        values={
+          created
+            ? { type, input, email: email ?? '', phone: phone ?? '' }
+            : { type, input }
+        }
+        textTestID="login.accessCode.text"
+      />
       <Form ref={form}>
         <Field
           name="Access_Code"
@@ -83,11 +77,12 @@ export function AccessCodeScreen() {
         </Field>
       </Form>
       <Spacer />
-      <Button testID="login.accessCode.submit" disabled={busy} onPress={submit}>
-        <Button.Text>
-          {intl.formatMessage({ id: 'login.accessCode.button' })}
-        </Button.Text>
-      </Button>
+      <SendButton
+        testID="login.accessCode.submit"
+        label="login.accessCode.button"
+        busy={busy}
+        onPress={submit}
+      />
     </LoginScreenFrame>
   );
 }

@@ -8,9 +8,9 @@ import {
   PhoneInput,
   type FormHandle,
 } from '../../forms';
-import { Button, Spacer, ThemedText } from '../../ui/kit';
+import { Spacer, ThemedText } from '../../ui/kit';
+import { LoginIntro, SendButton } from './LoginIntro';
 import { LoginScreenFrame } from './LoginScreenFrame';
-import { LoginTitle } from './LoginTitle';
 import {
   checkExistingIdentifierType,
   stepAfterCheckExisting,
@@ -20,6 +20,7 @@ import { useLoginStyles } from './loginStyles';
 import { EMAIL, PHONE } from './loginValidators';
 import { OrDivider } from './OrDivider';
 import { identify } from './signInRequests';
+import { submittedData } from './submittedData';
 import { useBusyAction } from './useBusyAction';
 import { useFollowStep, useServerErrorToast } from './useLoginNavigation';
 
@@ -36,15 +37,11 @@ export function CheckExistingScreen() {
   const nothingGiven = !phone && !email;
 
   const submit = () => {
-    const handle = form.current;
-    if (!handle) {
+    const sent = submittedData(form.current);
+    if (!sent || nothingGiven) {
       return;
     }
-    handle.setSubmitted(true);
-    if (!handle.isValid() || nothingGiven) {
-      return;
-    }
-    const data = handle.getData();
+    const { data } = sent;
     const type = checkExistingIdentifierType(data);
     run(async () => {
       const outcome = await identify(type, data);
@@ -58,13 +55,10 @@ export function CheckExistingScreen() {
 
   return (
     <LoginScreenFrame busy={busy}>
-      <LoginTitle>
-        {intl.formatMessage({ id: 'login.checkExisting.heading' })}
-      </LoginTitle>
-      <ThemedText>
-        {intl.formatMessage({ id: 'login.checkExisting.text' })}
-      </ThemedText>
-      <Spacer />
+      <LoginIntro
+        heading="login.checkExisting.heading"
+        text="login.checkExisting.text"
+      />
       <Form ref={form}>
         <Field
           name="Phone_Number"
@@ -102,15 +96,12 @@ export function CheckExistingScreen() {
         ) : null}
       </Form>
       <Spacer />
-      <Button
+      <SendButton
         testID="login.checkExisting.submit"
-        disabled={busy}
+        label="login.checkExisting.button"
+        busy={busy}
         onPress={submit}
-      >
-        <Button.Text>
-          {intl.formatMessage({ id: 'login.checkExisting.button' })}
-        </Button.Text>
-      </Button>
+      />
     </LoginScreenFrame>
   );
 }

@@ -1,5 +1,4 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
 import { setToken, useAppDispatch } from '../../core/store';
 import {
   CheckboxField,
@@ -12,14 +11,16 @@ import {
   validators,
   type FormHandle,
 } from '../../forms';
-import { Button, Spacer, ThemedText } from '../../ui/kit';
+import { Spacer } from '../../ui/kit';
 import { useToast } from '../../ui/toast';
 import { ageLimit, toServerDate } from './birthDate';
 import { LoginScreenFrame } from './LoginScreenFrame';
-import { LoginTitle } from './LoginTitle';
 import { textOrNone } from './loginRoad';
 import { PHONE } from './loginValidators';
 import { refusalErrors, register } from './signInRequests';
+import { LoginIntro, SendButton } from './LoginIntro';
+import { submittedData } from './submittedData';
+import { PasswordInput } from './PasswordInput';
 import { useBusyAction } from './useBusyAction';
 import { useLoginParams, useServerErrorToast } from './useLoginNavigation';
 
@@ -45,7 +46,6 @@ export function registrationBody(
 
 /** A new account; the screen may start with an e-mail address and a phone number. */
 export function CreateAccountScreen() {
-  const intl = useIntl();
   const dispatch = useAppDispatch();
   const toast = useToast();
   const serverError = useServerErrorToast();
@@ -63,16 +63,12 @@ export function CreateAccountScreen() {
   const formError = () => toast.error({ label: 'login.createAccount.error' });
 
   const submit = () => {
-    const handle = form.current;
-    if (!handle) {
+    const sent = submittedData(form.current, formError);
+    if (!sent) {
       return;
     }
-    handle.setSubmitted(true);
-    if (!handle.isValid()) {
-      formError();
-      return;
-    }
-    const body = registrationBody(handle.getData());
+    const { handle } = sent;
+    const body = registrationBody(sent.data);
     run(async () => {
       const outcome = await register(body);
       const errors = refusalErrors(outcome);
@@ -91,13 +87,10 @@ export function CreateAccountScreen() {
   const placeholder = (id: string) => `login.createAccount.${id}.placeholder`;
   return (
     <LoginScreenFrame busy={busy}>
-      <LoginTitle>
-        {intl.formatMessage({ id: 'login.createAccount.heading' })}
-      </LoginTitle>
-      <ThemedText>
-        {intl.formatMessage({ id: 'login.createAccount.text' })}
-      </ThemedText>
-      <Spacer />
+      <LoginIntro
+        heading="login.createAccount.heading"
+        text="login.createAccount.text"
+      />
       <Form ref={form}>
         <Field
           name="User_Name"
@@ -109,14 +102,7 @@ export function CreateAccountScreen() {
         </Field>
         <Spacer />
         <Field name="Password" label={label('password')} validators={PASSWORD}>
-          <Input
-            placeholder={placeholder('password')}
-            keyboardType="default"
-            autoComplete="password"
-            autoCapitalize="none"
-            autoCorrect={false}
-            secureTextEntry
-          />
+          <PasswordInput placeholder={placeholder('password')} />
         </Field>
         <Spacer />
         <Field
@@ -165,15 +151,12 @@ export function CreateAccountScreen() {
           </>
         )}
         <Spacer />
-        <Button
+        <SendButton
           testID="login.createAccount.submit"
-          disabled={busy}
+          label="login.createAccount.button"
+          busy={busy}
           onPress={submit}
-        >
-          <Button.Text>
-            {intl.formatMessage({ id: 'login.createAccount.button' })}
-          </Button.Text>
-        </Button>
+        />
       </Form>
     </LoginScreenFrame>
   );

@@ -1,5 +1,4 @@
 import React, { useRef } from 'react';
-import { useIntl } from 'react-intl';
 import {
   DateInput,
   EmailInput,
@@ -9,14 +8,15 @@ import {
   type FormHandle,
 } from '../../forms';
 import { useToast } from '../../ui/toast';
-import { Button, Spacer, ThemedText } from '../../ui/kit';
+import { Spacer } from '../../ui/kit';
 import { LoginScreenFrame } from './LoginScreenFrame';
-import { LoginTitle } from './LoginTitle';
 import { extraInfoBody, stepAfterExtraInfo } from './loginRoad';
 import { useLoginStyles } from './loginStyles';
 import { DATE, EMAIL, PHONE } from './loginValidators';
 import { OrDivider } from './OrDivider';
 import { identify } from './signInRequests';
+import { LoginIntro, SendButton } from './LoginIntro';
+import { submittedData } from './submittedData';
 import { useBusyAction } from './useBusyAction';
 import {
   useFollowStep,
@@ -26,7 +26,6 @@ import {
 
 /** The server needs more: the other identifier or the date of birth. */
 export function ExtraInfoScreen() {
-  const intl = useIntl();
   const params = useLoginParams<'ExtraInfo'>();
   const form = useRef<FormHandle>(null);
   const { busy, run } = useBusyAction();
@@ -36,16 +35,13 @@ export function ExtraInfoScreen() {
   const looks = useLoginStyles();
 
   const submit = () => {
-    const handle = form.current;
-    if (!handle) {
+    const sent = submittedData(form.current, () =>
+      toast.text({ label: 'login.extraInfo.error' }),
+    );
+    if (!sent) {
       return;
     }
-    handle.setSubmitted(true);
-    if (!handle.isValid()) {
-      toast.text({ label: 'login.extraInfo.error' });
-      return;
-    }
-    const data = handle.getData();
+    const { data } = sent;
     run(async () => {
       const outcome = await identify(params.type, extraInfoBody(params, data));
       if (outcome.kind === 'ok') {
@@ -62,11 +58,7 @@ export function ExtraInfoScreen() {
       : 'login.extraInfo.createAccount';
   return (
     <LoginScreenFrame busy={busy}>
-      <LoginTitle>
-        {intl.formatMessage({ id: 'login.extraInfo.heading' })}
-      </LoginTitle>
-      <ThemedText>{intl.formatMessage({ id: text })}</ThemedText>
-      <Spacer />
+      <LoginIntro heading="login.extraInfo.heading" text={text} />
       <Form ref={form}>
         {params.type === 'phone' ? (
           <Field
@@ -104,11 +96,12 @@ export function ExtraInfoScreen() {
         </Field>
       </Form>
       <Spacer />
-      <Button testID="login.extraInfo.submit" disabled={busy} onPress={submit}>
-        <Button.Text>
-          {intl.formatMessage({ id: 'login.extraInfo.button' })}
-        </Button.Text>
-      </Button>
+      <SendButton
+        testID="login.extraInfo.submit"
+        label="login.extraInfo.button"
+        busy={busy}
+        onPress={submit}
+      />
     </LoginScreenFrame>
   );
 }

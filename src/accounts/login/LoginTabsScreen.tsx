@@ -8,7 +8,7 @@ import React, {
 import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 import { Form, type FormHandle } from '../../forms';
-import { Button, Spacer } from '../../ui/kit';
+import { Spacer } from '../../ui/kit';
 import { TabView } from '../../ui/tabView';
 import { EmailLoginForm } from './EmailLoginForm';
 import { LoginScreenFrame } from './LoginScreenFrame';
@@ -18,6 +18,8 @@ import { useLoginStyles } from './loginStyles';
 import { PhoneLoginForm } from './PhoneLoginForm';
 import { RichMessage } from './RichMessage';
 import { identify } from './signInRequests';
+import { submittedData } from './submittedData';
+import { SendButton } from './LoginIntro';
 import { useBusyAction } from './useBusyAction';
 import {
   useFollowStep,
@@ -64,15 +66,11 @@ export function LoginTabsScreen() {
   const looks = useLoginStyles();
 
   const submit = () => {
-    const handle = shown.current?.current;
-    if (!handle) {
+    const sent = submittedData(shown.current?.current);
+    if (!sent) {
       return;
     }
-    handle.setSubmitted(true);
-    if (!handle.isValid()) {
-      return;
-    }
-    const data = handle.getData();
+    const { data } = sent;
     run(async () => {
       const outcome = await identify(tabsIdentifierType(data), data);
       if (outcome.kind === 'ok') {
@@ -95,9 +93,12 @@ export function LoginTabsScreen() {
         </Pane>
       </TabView>
       <Spacer />
-      <Button testID="login.tabs.submit" disabled={busy} onPress={submit}>
-        <Button.Text>{intl.formatMessage({ id: 'login.button' })}</Button.Text>
-      </Button>
+      <SendButton
+        testID="login.tabs.submit"
+        label="login.button"
+        busy={busy}
+        onPress={submit}
+      />
       <Spacer />
       <RichMessage
         id="login.tabs.password"

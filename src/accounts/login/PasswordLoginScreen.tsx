@@ -1,12 +1,13 @@
 import React, { useRef } from 'react';
-import { useIntl } from 'react-intl';
-import { EmailInput, Field, Form, Input, type FormHandle } from '../../forms';
+import { EmailInput, Field, Form, type FormHandle } from '../../forms';
 import { setToken, useAppDispatch } from '../../core/store';
-import { Button, Spacer, ThemedText } from '../../ui/kit';
+import { Spacer } from '../../ui/kit';
 import { LoginScreenFrame } from './LoginScreenFrame';
-import { LoginTitle } from './LoginTitle';
 import { REQUIRED } from './loginValidators';
 import { logInWithPassword } from './signInRequests';
+import { LoginIntro, SendButton } from './LoginIntro';
+import { submittedData } from './submittedData';
+import { PasswordInput } from './PasswordInput';
 import { useBusyAction } from './useBusyAction';
 import { useServerErrorToast } from './useLoginNavigation';
 
@@ -14,22 +15,17 @@ export const INVALID_USERNAME_OR_PASSWORD = 'Invalid username or password.';
 
 /** Sign-in with a user name and password. */
 export function PasswordLoginScreen() {
-  const intl = useIntl();
   const dispatch = useAppDispatch();
   const form = useRef<FormHandle>(null);
   const { busy, run } = useBusyAction();
   const serverError = useServerErrorToast();
 
   const submit = () => {
-    const handle = form.current;
-    if (!handle) {
+    const sent = submittedData(form.current);
+    if (!sent) {
       return;
     }
-    handle.setSubmitted(true);
-    if (!handle.isValid()) {
-      return;
-    }
-    const data = handle.getData();
+    const { handle, data } = sent;
     run(async () => {
       const outcome = await logInWithPassword(data);
       if (outcome.kind === 'ok') {
@@ -44,13 +40,10 @@ export function PasswordLoginScreen() {
 
   return (
     <LoginScreenFrame busy={busy}>
-      <LoginTitle>
-        {intl.formatMessage({ id: 'login.passwordLogin.heading' })}
-      </LoginTitle>
-      <ThemedText>
-        {intl.formatMessage({ id: 'login.passwordLogin.text' })}
-      </ThemedText>
-      <Spacer />
+      <LoginIntro
+        heading="login.passwordLogin.heading"
+        text="login.passwordLogin.text"
+      />
       <Form ref={form}>
         <Field
           name="User_Name"
@@ -65,24 +58,15 @@ export function PasswordLoginScreen() {
           label="login.passwordLogin.password.label"
           validators={REQUIRED}
         >
-          <Input
-            keyboardType="default"
-            autoComplete="password"
-            autoCapitalize="none"
-            autoCorrect={false}
-            secureTextEntry
-          />
+          <PasswordInput />
         </Field>
         <Spacer />
-        <Button
+        <SendButton
           testID="login.passwordLogin.submit"
-          disabled={busy}
+          label="login.passwordLogin.button"
+          busy={busy}
           onPress={submit}
-        >
-          <Button.Text>
-            {intl.formatMessage({ id: 'login.passwordLogin.button' })}
-          </Button.Text>
-        </Button>
+        />
       </Form>
     </LoginScreenFrame>
   );

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import {
   fakeServer,
+  messagesOf,
+  press,
   renderSignInStack,
+  typeInto as type,
   type FakeAnswer,
   type SentRequest,
 } from '../testing/signInHarness';
@@ -10,16 +13,6 @@ const mockToast = { show: jest.fn(), text: jest.fn(), error: jest.fn() };
 jest.mock('../../../ui/toast', () => ({ useToast: () => mockToast }));
 
 beforeEach(() => jest.clearAllMocks());
-
-const type = (field: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`field.${field}.input`), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const messagesOf = (field: string) =>
-  screen
-    .queryByTestId(`field.${field}.errors`)
-    ?.children.flatMap(line =>
-      typeof line === 'string' ? [line] : (line.props.children as string),
-    ) ?? [];
 
 /** Answers by path; anything else is a 404. */
 const answers =
@@ -216,6 +209,9 @@ describe('the household contacts', () => {
         'altauth/login/5102': { status: 200, body: { token: 'user-token' } },
       }),
     );
+    const logged = ['log', 'warn', 'error'].map(name =>
+      jest.spyOn(console, name as 'log'),
+    );
     const app = renderSignInStack('LoginTabs');
     press('tabView.tab.1');
     type('Email_Address', 'rivera.family@example.org');
@@ -250,6 +246,11 @@ describe('the household contacts', () => {
       },
     ]);
     expect(app.store.getState().auth.userType).toBe('authenticated-user');
+    // The interim token is never written to the log.
+    const lines = logged.flatMap(spy =>
+      spy.mock.calls.map(call => JSON.stringify(call)),
+    );
+    expect(lines.filter(line => line.includes('interim-1'))).toEqual([]);
   });
 
   it('signs in the one contact of a household without a press', async () => {

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import {
   fakeServer,
+  messagesOf,
+  press,
   renderSignInStack,
+  typeInto as type,
   type FakeAnswer,
 } from '../testing/signInHarness';
 
@@ -9,16 +12,6 @@ const mockToast = { show: jest.fn(), text: jest.fn(), error: jest.fn() };
 jest.mock('../../../ui/toast', () => ({ useToast: () => mockToast }));
 
 beforeEach(() => jest.clearAllMocks());
-
-const type = (field: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`field.${field}.input`), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const messagesOf = (field: string) =>
-  screen
-    .queryByTestId(`field.${field}.errors`)
-    ?.children.flatMap(line =>
-      typeof line === 'string' ? [line] : (line.props.children as string),
-    ) ?? [];
 
 describe('the first screen', () => {
   it('lets a guest in through the store, without a request', () => {

@@ -4,7 +4,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -118,3 +118,18 @@ export function renderSignInStack<Name extends keyof LoginStackParamList>(
     current: () => navigation.getCurrentRoute(),
   };
 }
+
+/** Types into the input of the field `name`. */
+export const typeInto = (name: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`field.${name}.input`), text);
+
+export const press = (testID: string) =>
+  fireEvent.press(screen.getByTestId(testID));
+
+/** The messages shown under the field `name`. */
+export const messagesOf = (name: string): string[] =>
+  screen
+    .queryByTestId(`field.${name}.errors`)
+    ?.children.flatMap(line =>
+      typeof line === 'string' ? [line] : (line.props.children as string),
+    ) ?? [];
