@@ -65,18 +65,7 @@ export function CheckboxRow({
         size={24}
         color={theme.brandPrimary}
       />
-      <Text
-        style={[
-          styles.caption,
-          {
-            color: theme.textColor,
-            fontFamily: theme.bold,
-            fontSize: 1.25 * theme.fontSize,
-          },
-        ]}
-      >
-        {caption}
-      </Text>
+      <Text style={[styles.caption, theme.largeBoldText]}>{caption}</Text>
     </Pressable>
   );
 }

@@ -80,15 +80,7 @@ export function DropdownSelect({
       >
         <Text
           testID={`${testID}.text`}
-          style={[
-            styles.shown,
-            {
-              color: theme.textColor,
-              fontFamily: theme.bold,
-              fontSize: 1.25 * theme.fontSize,
-            },
-            textStyle,
-          ]}
+          style={[styles.shown, theme.largeBoldText, textStyle]}
         >
           {shown}
         </Text>

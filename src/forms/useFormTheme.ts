@@ -9,15 +9,20 @@ export function useFormTheme() {
   const variables = useThemeVariables();
   const inputTextColor = useInputTextColor();
   const textColor = useTextColor();
+  const fontSize = variables.fontSize ?? 14;
+  const bold = variables.fontFamily?.bold;
+  const color = textColor ?? '#191919';
   return {
+    /** The bold, large text of captions and chosen options. */
+    largeBoldText: { color, fontFamily: bold, fontSize: 1.25 * fontSize },
     brandPrimary: variables.brandPrimary ?? '#1c5aa6',
     errorColor: variables.errorColor ?? '#ff3333',
     inputTextColor: inputTextColor ?? '#191919',
-    textColor: textColor ?? '#191919',
+    textColor: color,
     placeholderTextColor: variables.placeholderTextColor ?? '#a9a9a9',
     dividerColor: variables.dividerColor ?? '#EAEAEA',
-    fontSize: variables.fontSize ?? 14,
+    fontSize,
     semiBold: variables.fontFamily?.semiBold,
-    bold: variables.fontFamily?.bold,
+    bold,
   };
 }
