@@ -1,21 +1,16 @@
-import React, { Fragment, type ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   SafeAreaView,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
-import { Spacer } from '../../ui/kit';
 import { useBackgroundColor, useThemeVariables } from '../../ui/theme';
 import { useAppConfig } from '../AppConfigContext';
 import { useAppGlobalNav } from './AppGlobalNavProvider';
 import { DrawerItem } from './DrawerItem';
+import { MenuBackdrop } from './MenuBackdrop';
 import { MenuCloseButton } from './MenuCloseButton';
+import { MenuEntries } from './MenuEntries';
 import { useOpenness } from './useOpenness';
 
 const openValue = 0.85;
@@ -54,13 +49,7 @@ export function AppDrawer({
             { backgroundColor: background, opacity: value },
           ]}
         >
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={hideDrawer}
-            android_disableSound
-            testID="drawer.backdrop"
-            accessibilityLabel="close"
-          />
+          <MenuBackdrop onPress={hideDrawer} testID="drawer.backdrop" />
         </Animated.View>
         <Animated.View
           style={[
@@ -86,12 +75,7 @@ export function AppDrawer({
           testID="drawer.panel"
         >
           <SafeAreaView style={styles.entries}>
-            {entries.map((action, index) => (
-              <Fragment key={`${index}-${action.label}`}>
-                {index > 0 ? <Spacer /> : null}
-                <DrawerItem action={action} />
-              </Fragment>
-            ))}
+            <MenuEntries entries={entries} Item={DrawerItem} />
           </SafeAreaView>
           <MenuCloseButton
             onPress={hideDrawer}

@@ -1,18 +1,13 @@
-import React, { Fragment, useMemo, type ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React, { useMemo, type ReactNode } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../core/store';
-import { Spacer } from '../../ui/kit';
 import { useBackgroundColor } from '../../ui/theme';
 import { useAppConfig } from '../AppConfigContext';
 import { useAppGlobalNav } from './AppGlobalNavProvider';
+import { MenuBackdrop } from './MenuBackdrop';
 import { MenuCloseButton } from './MenuCloseButton';
+import { MenuEntries } from './MenuEntries';
 import { orderRightNav } from './orderRightNav';
 import { RightNavItem } from './RightNavItem';
 import { useOpenness } from './useOpenness';
@@ -47,12 +42,10 @@ export function RightNavPanel({
         importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
         testID={visible ? 'userMenu.open' : undefined}
       >
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
+        <MenuBackdrop
           onPress={hideRightNav}
-          android_disableSound
+          style={{ backgroundColor: background }}
           testID="userMenu.backdrop"
-          accessibilityLabel="close"
         />
         <MenuCloseButton
           onPress={hideRightNav}
@@ -77,12 +70,7 @@ export function RightNavPanel({
             },
           ]}
         >
-          {entries.map((action, index) => (
-            <Fragment key={`${index}-${action.label}`}>
-              {index > 0 ? <Spacer /> : null}
-              <RightNavItem action={action} />
-            </Fragment>
-          ))}
+          <MenuEntries entries={entries} Item={RightNavItem} />
         </Animated.View>
       </Animated.View>
     </View>

@@ -1,4 +1,5 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useHeaderHeight } from '../../ui/theme';
 import { useIsBottomTabs } from '../bottomTabs';
 
 /** Height of the header row, below the top inset. */
@@ -20,7 +21,7 @@ export function useBodyPadding() {
   const inTabs = useIsBottomTabs();
   return {
     padding: BODY_PADDING,
-    paddingTop: insets.top + BODY_PADDING + HEADER_ROW_HEIGHT,
+    paddingTop: useHeaderHeight(),
     paddingBottom:
       insets.bottom + BODY_BOTTOM_ROOM + (inTabs ? BOTTOM_TABS_ROOM : 0),
   };

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEventListener } from '../../../core/events/AppEventProvider';
 import { setGuest, setToken, setUser, type User } from '../../../core/store';
@@ -56,13 +57,24 @@ async function renderChrome(config: Partial<AppConfig>, user: User | null) {
   return app;
 }
 
-/** The entries of the open user menu, in the order drawn, and how many views lie between them. */
+/** The views drawn directly in `node`, looking through components. */
+function drawnChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap(child =>
+    typeof child === 'string'
+      ? []
+      : typeof child.type === 'string'
+      ? [child]
+      : drawnChildren(child),
+  );
+}
+
+/** The entries of the open user menu, in the order drawn, and how many views the card holds. */
 function menuCard() {
   const card = screen.getByTestId('userMenu.card');
   const entries = within(card)
     .getAllByTestId(/^userMenu\.item\./)
     .map(entry => String(entry.props.testID).replace('userMenu.item.', ''));
-  return { entries, drawn: card.children.length };
+  return { entries, drawn: drawnChildren(card).length };
 }
 
 beforeEach(() => {
