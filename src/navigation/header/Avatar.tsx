@@ -1,13 +1,7 @@
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { setIconName } from '../../core/utils';
-import { Icon } from '../../ui/kit';
+import { Icon, ThemedImage } from '../../ui/kit';
 import { useDarkMode, useTextColor, useThemeVariables } from '../../ui/theme';
 
 export const AVATAR_GREY = '#c9c9c9';
@@ -18,14 +12,14 @@ export function Avatar({
   style,
 }: {
   url?: string | null;
-  style?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
 }) {
   const { darkModeCardColor, iconFontFamily } = useThemeVariables();
   const dark = useDarkMode();
   const textColor = useTextColor();
   if (url) {
     return (
-      <Image
+      <ThemedImage
         source={{ uri: url }}
         resizeMode="cover"
         style={[styles.square, style]}

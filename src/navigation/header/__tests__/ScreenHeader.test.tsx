@@ -116,7 +116,7 @@ describe('ScreenHeader', () => {
         } as User),
       );
     });
-    expect(screen.getByTestId('avatar.picture').props.source).toEqual({
+    expect(screen.getByTestId('avatar.picture.picture').props.source).toEqual({
       uri: 'https://example.org/ada.jpg',
     });
   });
