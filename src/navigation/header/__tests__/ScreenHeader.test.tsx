@@ -5,14 +5,17 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { setUser, type User } from '../../../core/store';
 import { AppConfigContext } from '../../AppConfigContext';
 import {
+  NavigatorTypeProvider,
   schemaComponent,
   type NavigationDescription,
   type NavigatorNode,
 } from '../../schema';
 import { renderInApp } from '../../testing/renderInApp';
+import { HomeHeader } from '../HomeHeader';
 import { ScreenHeader } from '../ScreenHeader';
 
 const screens = (...names: string[]) =>
@@ -120,4 +123,72 @@ describe('ScreenHeader', () => {
       uri: 'https://example.org/ada.jpg',
     });
   });
+});
+
+describe('HomeHeader', () => {
+  const Stack = createStackNavigator();
+  const Blank = () => null;
+  const CheckIn = () => <HomeHeader />;
+
+  function renderStack(drawer: NavigationDescription['drawer']) {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    renderInApp(
+      <AppConfigContext.Provider value={{ drawer, rightNav: [] }}>
+        <NavigationContainer ref={ref}>
+          <NavigatorTypeProvider type="stack">
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="DashboardTab" component={Blank} />
+              <Stack.Screen name="Dashboard" component={Blank} />
+              <Stack.Screen name="CheckIn" component={CheckIn} />
+            </Stack.Navigator>
+          </NavigatorTypeProvider>
+        </NavigationContainer>
+      </AppConfigContext.Provider>,
+    );
+    act(() => ref.navigate('CheckIn'));
+    return ref;
+  }
+
+  it.each`
+    drawer  | home
+    ${[]}   | ${'Dashboard'}
+    ${null} | ${'DashboardTab'}
+  `(
+    'in a stack with the drawer $drawer goes home to $home',
+    ({ drawer, home }) => {
+      const ref = renderStack(drawer);
+      expect(screen.queryByTestId('header.back')).toBeNull();
+      fireEvent.press(screen.getByTestId('header.home'));
+      expect(ref.getCurrentRoute()?.name).toBe(home);
+    },
+  );
+
+  it('has no home button outside a stack', () => {
+    renderInApp(<HomeHeader />);
+    expect(screen.queryByTestId('header.home')).toBeNull();
+    expect(screen.getByTestId('header.userMenu')).toBeTruthy();
+  });
+});
+
+describe('the mute bell', () => {
+  it.each([true, false])(
+    'with the dialog shown %p asks for the opposite',
+    shown => {
+      const setShowModal = jest.fn();
+      renderInApp(
+        <ScreenHeader
+          groupChatSettings
+          info={{
+            muted: true,
+            showModal: shown,
+            setShowModal,
+            groupID: 3,
+            conversationID: 9,
+          }}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('header.mute'));
+      expect(setShowModal).toHaveBeenCalledWith(!shown);
+    },
+  );
 });
