@@ -1,6 +1,9 @@
-import React from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBackgroundColor, useTextColor, useThemeVariables } from '../theme';
+import React, { useContext } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
+import { UserMenuButton } from '../../navigation/header/UserMenuButton';
+import { BrandIcons, Touchable } from '../kit';
+import { useBackgroundColor, useThemeVariables } from '../theme';
 import { HEADER_ROW_HEIGHT } from './sheetPhysics';
 
 /**
@@ -17,7 +20,6 @@ export function BottomSheetHeader({
   onClose: () => void;
 }) {
   const backgroundColor = useBackgroundColor();
-  const textColor = useTextColor();
   const { headerOverlayOpacity } = useThemeVariables();
   const zone = topInset + HEADER_ROW_HEIGHT;
   const height = nearness.interpolate({
@@ -40,17 +42,27 @@ export function BottomSheetHeader({
         ]}
       />
       <Animated.View style={[styles.row, { transform: [{ translateY }] }]}>
-        <Pressable
+        <Touchable
           testID="bottomSheet.header.close"
           accessibilityRole="button"
-          hitSlop={20}
+          accessibilityLabel="close"
           onPress={onClose}
         >
-          <Text style={[styles.close, { color: textColor }]}>×</Text>
-        </Pressable>
+          <BrandIcons name="close" size={16} />
+        </Touchable>
+        <SheetUserButton />
       </Animated.View>
     </Animated.View>
   );
+}
+
+/**
+ * The user's avatar. In the modal layer there is no user menu to open, so a press does
+ * nothing; a sheet drawn without the app's store shows none.
+ */
+function SheetUserButton() {
+  const store = useContext(ReactReduxContext);
+  return store ? <UserMenuButton /> : null;
 }
 
 const styles = StyleSheet.create({
@@ -66,5 +78,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  close: { fontSize: 24 },
 });

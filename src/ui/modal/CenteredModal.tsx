@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { FormattedMessage } from 'react-intl';
-import { useDarkMode, useTextColor, useThemeVariables } from '../theme';
+import { ThemedText, Touchable } from '../kit';
+import { useDarkMode, useThemeVariables } from '../theme';
 
 export type CenteredModalProps = {
   modalVisible: boolean;
@@ -28,7 +29,7 @@ export function CenteredModal({
       visible={modalVisible}
       onRequestClose={() => setModalVisible(!modalVisible)}
     >
-      <Pressable
+      <Touchable
         testID="centeredModal.backdrop"
         style={[
           styles.backdrop,
@@ -53,7 +54,7 @@ export function CenteredModal({
         >
           {children}
         </View>
-      </Pressable>
+      </Touchable>
     </Modal>
   );
 }
@@ -64,18 +65,17 @@ export function ModalCancelButton({
 }: {
   setModalVisible: (visible: boolean) => void;
 }) {
-  const color = useTextColor();
   return (
-    <Pressable
+    <Touchable
       testID="centeredModal.cancel"
       accessibilityRole="button"
       style={styles.cancel}
       onPress={() => setModalVisible(false)}
     >
-      <Text style={{ color }}>
+      <ThemedText>
         <FormattedMessage id="modal.cancel" />
-      </Text>
-    </Pressable>
+      </ThemedText>
+    </Touchable>
   );
 }
 

@@ -8,6 +8,9 @@ import {
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
+import { authReducer } from '../../../core/store/authReducer';
 import { ModalProvider } from '../../modal/ModalProvider';
 import { BottomSheet, type BottomSheetRef } from '../BottomSheet';
 
@@ -156,6 +159,24 @@ describe('BottomSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the avatar button in the app store; with no user menu in the layer a press does nothing', () => {
+    const onClose = jest.fn();
+    render(
+      <Provider store={configureStore({ reducer: { auth: authReducer } })}>
+        <ModalProvider>
+          <BottomSheet onClose={onClose}>
+            <Text>content</Text>
+          </BottomSheet>
+        </ModalProvider>
+      </Provider>,
+    );
+    settle();
+    fireEvent.press(screen.getByTestId('header.userMenu'));
+    settle();
+    expect(sheetY()).toBeCloseTo(partial, 1);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('slides away while its screen is not focused and comes back without closing', () => {
