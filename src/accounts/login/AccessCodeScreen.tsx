@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { Field, Form, Input, validators, type FormHandle } from '../../forms';
 import { Spacer } from '../../ui/kit';
+import { LoginIntro, SendButton } from './LoginIntro';
 import { LoginScreenFrame } from './LoginScreenFrame';
 import { sendAccessCode } from './signInRequests';
-import { LoginIntro, SendButton } from './LoginIntro';
 import { submittedData } from './submittedData';
 import { useBusyAction } from './useBusyAction';
 import {

@@ -10,12 +10,12 @@ import {
 } from '../../forms';
 import { Spacer, ThemedText } from '../../ui/kit';
 import { LoginIntro, SendButton } from './LoginIntro';
-import { LoginScreenFrame } from './LoginScreenFrame';
 import {
   checkExistingIdentifierType,
   stepAfterCheckExisting,
   textOrNone,
 } from './loginRoad';
+import { LoginScreenFrame } from './LoginScreenFrame';
 import { useLoginStyles } from './loginStyles';
 import { EMAIL, PHONE } from './loginValidators';
 import { OrDivider } from './OrDivider';

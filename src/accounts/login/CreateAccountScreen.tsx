@@ -14,13 +14,13 @@ import {
 import { Spacer } from '../../ui/kit';
 import { useToast } from '../../ui/toast';
 import { ageLimit, toServerDate } from './birthDate';
-import { LoginScreenFrame } from './LoginScreenFrame';
-import { textOrNone } from './loginRoad';
-import { PHONE } from './loginValidators';
-import { refusalErrors, register } from './signInRequests';
 import { LoginIntro, SendButton } from './LoginIntro';
-import { submittedData } from './submittedData';
+import { textOrNone } from './loginRoad';
+import { LoginScreenFrame } from './LoginScreenFrame';
+import { PHONE } from './loginValidators';
 import { PasswordInput } from './PasswordInput';
+import { refusalErrors, register } from './signInRequests';
+import { submittedData } from './submittedData';
 import { useBusyAction } from './useBusyAction';
 import { useLoginParams, useServerErrorToast } from './useLoginNavigation';
 

@@ -9,13 +9,13 @@ import {
 } from '../../forms';
 import { useToast } from '../../ui/toast';
 import { Spacer } from '../../ui/kit';
-import { LoginScreenFrame } from './LoginScreenFrame';
+import { LoginIntro, SendButton } from './LoginIntro';
 import { extraInfoBody, stepAfterExtraInfo } from './loginRoad';
+import { LoginScreenFrame } from './LoginScreenFrame';
 import { useLoginStyles } from './loginStyles';
 import { DATE, EMAIL, PHONE } from './loginValidators';
 import { OrDivider } from './OrDivider';
 import { identify } from './signInRequests';
-import { LoginIntro, SendButton } from './LoginIntro';
 import { submittedData } from './submittedData';
 import { useBusyAction } from './useBusyAction';
 import {

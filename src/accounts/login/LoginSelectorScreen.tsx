@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { setGuest, useAppDispatch } from '../../core/store';
 import { Button, SmallSpacer, Spacer, ThemedText } from '../../ui/kit';
 import { LoginScreenFrame } from './LoginScreenFrame';
-import { LoginTitle } from './LoginTitle';
 import { useLoginStyles } from './loginStyles';
+import { LoginTitle } from './LoginTitle';
 import { RichMessage } from './RichMessage';
 import { useLoginNavigation } from './useLoginNavigation';
 

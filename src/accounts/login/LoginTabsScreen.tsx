@@ -11,15 +11,15 @@ import { Form, type FormHandle } from '../../forms';
 import { Spacer } from '../../ui/kit';
 import { TabView } from '../../ui/tabView';
 import { EmailLoginForm } from './EmailLoginForm';
-import { LoginScreenFrame } from './LoginScreenFrame';
-import { LoginTitle } from './LoginTitle';
+import { SendButton } from './LoginIntro';
 import { stepAfterTabs, tabsIdentifierType } from './loginRoad';
+import { LoginScreenFrame } from './LoginScreenFrame';
 import { useLoginStyles } from './loginStyles';
+import { LoginTitle } from './LoginTitle';
 import { PhoneLoginForm } from './PhoneLoginForm';
 import { RichMessage } from './RichMessage';
 import { identify } from './signInRequests';
 import { submittedData } from './submittedData';
-import { SendButton } from './LoginIntro';
 import { useBusyAction } from './useBusyAction';
 import {
   useFollowStep,

@@ -2,12 +2,12 @@ import React, { useRef } from 'react';
 import { EmailInput, Field, Form, type FormHandle } from '../../forms';
 import { setToken, useAppDispatch } from '../../core/store';
 import { Spacer } from '../../ui/kit';
+import { LoginIntro, SendButton } from './LoginIntro';
 import { LoginScreenFrame } from './LoginScreenFrame';
 import { REQUIRED } from './loginValidators';
-import { logInWithPassword } from './signInRequests';
-import { LoginIntro, SendButton } from './LoginIntro';
-import { submittedData } from './submittedData';
 import { PasswordInput } from './PasswordInput';
+import { logInWithPassword } from './signInRequests';
+import { submittedData } from './submittedData';
 import { useBusyAction } from './useBusyAction';
 import { useServerErrorToast } from './useLoginNavigation';
 

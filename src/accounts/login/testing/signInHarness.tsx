@@ -84,13 +84,21 @@ export function fakeServer(
 export function renderSignInStack<Name extends keyof LoginStackParamList>(
   initialRoute: Name = 'LoginSelector' as Name,
   params?: LoginStackParamList[Name],
+  language: {
+    messages?: Record<string, string>;
+    onError?: (error: Error) => void;
+  } = {},
 ) {
   const store = configureStore({ reducer: { auth: authReducer } });
   const navigation = createNavigationContainerRef<LoginStackParamList>();
   const Stack = createStackNavigator();
   const view = render(
     <Provider store={store}>
-      <IntlProvider locale="en" messages={messages} onError={() => {}}>
+      <IntlProvider
+        locale="en"
+        messages={language.messages ?? messages}
+        onError={language.onError ?? (() => {})}
+      >
         <NavigationContainer ref={navigation}>
           <Stack.Navigator
             initialRouteName={initialRoute}
