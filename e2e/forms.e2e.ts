@@ -94,10 +94,11 @@ test('a signed-in member picks who the form is for from the household', async ()
     ['Marco Rivera', 'Lucia Rivera', 'Sofi Rivera'],
   );
   await page.getByTestId('contactSelector.member.5102').click();
-  assert.equal(
-    await page.getByTestId('testHooks.forms.contact').innerText(),
-    '5102',
-  );
+  // The pick reaches the form after the press, not within the click itself.
+  await page
+    .getByTestId('testHooks.forms.contact')
+    .filter({ hasText: '5102' })
+    .waitFor();
 });
 
 test('a household of one is picked without a question', async () => {
