@@ -141,8 +141,9 @@ describe('ContactSelector', () => {
     expect(screen.getByTestId('contactSelector.member.5001')).toHaveTextContent(
       'Ada Member',
     );
+    // A member's picture draws its placeholder glyph until it has loaded.
     expect(screen.getByTestId('contactSelector.member.5002')).toHaveTextContent(
-      'Benjamin Member',
+      /Benjamin Member$/,
     );
     expect(screen.queryByText('the form')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
