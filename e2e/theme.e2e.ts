@@ -95,14 +95,8 @@ test('the dark scheme changes the background of the screens', async () => {
 });
 
 test('kit components draw in their fonts, and server HTML shows as text without running', async () => {
-  const app = await openApp({
-    initScript: 'window.__velorinTestHooks = true;',
-  });
-  sessions.push(app);
+  const app = await openKitSample('light');
   const { page } = app;
-  await page.waitForFunction("typeof window.__velorinTestHooks === 'object'");
-  await page.evaluate('window.__velorinTestHooks.showKit()');
-  await page.getByTestId('testHooks.kit').waitFor();
   await page.evaluate(() => document.fonts.ready);
 
   const look = (testID: string) =>
@@ -158,4 +152,10 @@ test('kit components draw in their fonts, and server HTML shows as text without 
     0,
   );
   assert.equal(await page.evaluate('window.__kitScriptRan'), undefined);
+  assert.deepEqual(
+    app.consoleLines.filter(line =>
+      /^(pageerror|error: (?!Failed to load))/.test(line),
+    ),
+    [],
+  );
 });

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Linking, useWindowDimensions, type TextProps } from 'react-native';
+import { useWindowDimensions, type TextProps } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
@@ -7,6 +7,7 @@ import RenderHTML, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 import { log } from '../../core/log';
+import { openUrl } from '../../platform/openUrl';
 import { useThemeVariables } from '../theme';
 
 /** Elements whose content is code or markup for a browser, never text to read. */
@@ -24,15 +25,11 @@ const scriptSchemes = /^\s*(javascript|vbscript|data|file):/i;
 
 /** Opens a link of server HTML with the system, refusing addresses that run code. */
 export function openHtmlLink(href: string | undefined): void {
-  if (!href || scriptSchemes.test(href)) {
-    log.warn(
-      'A link of the page was not opened: its address is not a web page.',
-    );
+  if (href && scriptSchemes.test(href)) {
+    log.warn('A link of the page was not opened: its address runs code.');
     return;
   }
-  Linking.openURL(href).catch(() =>
-    log.warn('A link of the page could not be opened.'),
-  );
+  openUrl(href);
 }
 
 export type HTMLViewProps = Omit<
