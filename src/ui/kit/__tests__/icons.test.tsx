@@ -82,7 +82,9 @@ describe('Icon', () => {
 
   it.each([
     ['NoSuchSet', 'home'],
+    ['constructor', 'home'],
     ['Velorin', 'arrow'],
+    ['Velorin', 'constructor'],
     [undefined, 'home'],
   ])('draws nothing for set %s and name %s', (iconPack, name) => {
     draw(

@@ -71,7 +71,9 @@ export function BrandIcons({
   testID,
 }: BrandIconsProps) {
   const variables = useThemeVariables();
-  const drawing = drawings[name];
+  const drawing = Object.prototype.hasOwnProperty.call(drawings, name)
+    ? drawings[name]
+    : undefined;
   if (!drawing) {
     return null;
   }

@@ -14,7 +14,10 @@ export type IconProps = Omit<IconSetProps, 'name'> & {
 export function Icon({ iconPack, color, size, ...props }: IconProps) {
   const { iconFontFamily, iconFontColor, iconFontSize } = useThemeVariables();
   const packName = iconPack ?? iconFontFamily;
-  const Pack = packName ? iconPacks[packName] : undefined;
+  const Pack =
+    packName && Object.prototype.hasOwnProperty.call(iconPacks, packName)
+      ? iconPacks[packName]
+      : undefined;
   if (!Pack) {
     return null;
   }
