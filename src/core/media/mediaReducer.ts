@@ -6,7 +6,8 @@ export type MediaFields = {
   title: string | null;
   subtitle: string | null;
   graphic: string | null;
-  hasNotes: true | null;
+  /** False until the first item is set; after that true or none. */
+  hasNotes: boolean | null;
   sermonID: string | number | null;
   playState: PlayState | null;
 };
@@ -23,7 +24,7 @@ export const initialMediaState: MediaFields = {
   title: null,
   subtitle: null,
   graphic: null,
-  hasNotes: null,
+  hasNotes: false,
   sermonID: null,
   playState: null,
 };
@@ -41,6 +42,9 @@ export const launchExternalLink = (url: string): MediaAction => ({
   type: 'LAUNCH_EXTERNAL_LINK',
   payload: { url },
 });
+
+// What "MEDIA_CLEAR" leaves: every field none.
+const nothingHeld: MediaFields = { ...initialMediaState, hasNotes: null };
 
 // Missing, empty and false all read as "not there".
 function present<T>(value: T | null | undefined | '' | false): T | null {
@@ -71,7 +75,7 @@ export function mediaReducer(
     case 'MEDIA_SET_STATE':
       return { ...state, playState: action.payload.playState };
     case 'MEDIA_CLEAR':
-      return { ...initialMediaState, playState: state.playState };
+      return { ...nothingHeld, playState: state.playState };
     case 'LAUNCH_EXTERNAL_LINK':
       return state;
     default:

@@ -22,7 +22,23 @@ const sermon = {
   sermonID: 7,
 };
 
+// Every field none, as "MEDIA_CLEAR" leaves it.
+const nothing: MediaFields = {
+  url: null,
+  mediaType: null,
+  title: null,
+  subtitle: null,
+  graphic: null,
+  hasNotes: null,
+  sermonID: null,
+  playState: null,
+};
+
 describe('mediaReducer', () => {
+  it('starts with nothing held and no notes', () => {
+    expect(initialMediaState).toEqual({ ...nothing, hasNotes: false });
+  });
+
   const paused: MediaFields = {
     ...mediaReducer(initialMediaState, mediaSet(sermon)),
     playState: 'pause',
@@ -51,7 +67,7 @@ describe('mediaReducer', () => {
     ],
   ])('reads %s optional fields as none', (_, item) => {
     expect(mediaReducer(paused, mediaSet(item))).toEqual({
-      ...initialMediaState,
+      ...nothing,
       url: 'u',
       mediaType: 'video',
       playState: 'play',
@@ -70,7 +86,7 @@ describe('mediaReducer', () => {
 
   it('clears everything but the play state, which the next item sets anew', () => {
     const cleared = mediaReducer(paused, mediaClear());
-    expect(cleared).toEqual({ ...initialMediaState, playState: 'pause' });
+    expect(cleared).toEqual({ ...nothing, playState: 'pause' });
     expect(mediaReducer(cleared, mediaSet(sermon)).playState).toBe('play');
   });
 
