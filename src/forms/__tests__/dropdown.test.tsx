@@ -1,4 +1,5 @@
 import React, { createRef } from 'react';
+import { Animated } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ModalProvider } from '../../ui/modal';
 import {
@@ -63,6 +64,33 @@ describe('DropdownSelect', () => {
     choose('dropdown.option.0');
     expect(onChange).toHaveBeenCalledWith(3);
     expect(screen.queryByTestId('dropdown.option.0')).toBeNull();
+  });
+  it('keeps the value when the sheet closes without a choice, and turns the chevron back', () => {
+    const onChange = jest.fn();
+    // Where the chevron is turning to, as last asked of the animation.
+    const timing = jest.spyOn(Animated, 'timing');
+    const turnedTo = () =>
+      timing.mock.calls
+        .filter(([, config]) => config.duration === 200)
+        .at(-1)?.[1].toValue;
+    jest.useFakeTimers();
+    renderWithIntl(
+      <ModalProvider>
+        <DropdownSelect value="L" options={options} onChange={onChange} />
+      </ModalProvider>,
+      messages,
+    );
+    fireEvent.press(screen.getByTestId('dropdown'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(turnedTo()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('bottomSheet.header.close'));
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+    expect(screen.queryByTestId('dropdown.option.0')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(turnedTo()).toBe(0);
+    timing.mockRestore();
   });
 });
 
