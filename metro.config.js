@@ -7,8 +7,15 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const modules = path.join(__dirname, 'node_modules');
 const realModules = fs.existsSync(modules) ? fs.realpathSync(modules) : modules;
 
+// Babel writes these build settings into the bundle; Metro's transform cache
+// does not know that, so a change of either must start a fresh cache.
+const buildSettings = ['API_PATH', 'PORTAL_PATH']
+  .map(name => `${name}=${process.env[name] ?? ''}`)
+  .join(';');
+
 /** @type {import('@react-native/metro-config').MetroConfig} */
 const config = {
+  cacheVersion: buildSettings,
   watchFolders: realModules === modules ? [] : [realModules],
   resolver: {
     // The demo API and the browser build are not part of the app bundle.
