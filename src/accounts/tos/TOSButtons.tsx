@@ -27,6 +27,7 @@ export function ViewTOSButton() {
   return (
     <Button
       transparent
+      style={styles.button}
       onPress={() => navigation.navigate('TOS' as never)}
       testID="tos.view"
     >
@@ -43,6 +44,7 @@ export function AcceptTOSButton() {
   return (
     <Button
       transparent
+      style={styles.button}
       onPress={() => dispatch(acceptTOS())}
       testID="tos.accept"
     >
@@ -59,4 +61,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignSelf: 'stretch',
   },
+  // The pill has no padding of its own: room so the two labels never touch.
+  button: { paddingHorizontal: 16 },
 });
