@@ -33,6 +33,10 @@ export function BottomSheetHandle({
         handler.drag(gesture.y0 + gesture.dy),
       onPanResponderRelease: (_event, gesture) =>
         handler.release(gesture.y0 + gesture.dy, gesture.vy),
+      // A gesture taken over by another responder settles as if released,
+      // rather than leaving the sheet wherever the finger was.
+      onPanResponderTerminate: (_event, gesture) =>
+        handler.release(gesture.y0 + gesture.dy, gesture.vy),
     }),
   ).current;
   return (

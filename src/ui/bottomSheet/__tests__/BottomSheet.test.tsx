@@ -25,8 +25,14 @@ function sheetY() {
     .translateY;
 }
 
-/** Drags the handle through screen positions [y, time in ms > 0], then lifts the finger. */
-function dragHandle(points: [number, number][]) {
+/**
+ * Drags the handle through screen positions [y, time in ms > 0], then lifts the finger
+ * (or another responder takes the gesture over).
+ */
+function dragHandle(
+  points: [number, number][],
+  end: 'responderRelease' | 'responderTerminate' = 'responderRelease',
+) {
   const handle = screen.getByTestId('bottomSheet.handle');
   const [[startY, startT]] = points as [[number, number]];
   const touch = {
@@ -58,7 +64,7 @@ function dragHandle(points: [number, number][]) {
     touch.currentTimeStamp = t;
     act(() => fireEvent(handle, 'responderMove', event()));
   }
-  act(() => fireEvent(handle, 'responderRelease', event()));
+  act(() => fireEvent(handle, end, event()));
 }
 
 function renderSheet(navigation?: object) {
@@ -149,6 +155,21 @@ describe('BottomSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     settle();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles at a target when another responder takes the gesture over', () => {
+    renderSheet();
+    settle();
+    dragHandle(
+      [
+        [partial + 12, 1],
+        [150, 500],
+        [115, 1000],
+      ],
+      'responderTerminate',
+    );
+    settle();
+    expect(sheetY()).toBe(0);
   });
 
   it('closes from the header button after 400 ms', () => {
