@@ -2,8 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setToken, useAppDispatch } from '../core/store';
 import { BottomSheet } from '../ui/bottomSheet';
+import { PreviewEndpointSample } from './PreviewEndpointSample.web';
 import { PreviewFormSample } from './PreviewFormSample.web';
 import { PreviewKitSample } from './PreviewKitSample.web';
+import { PreviewListSample } from './PreviewListSample.web';
 
 /** Set by an end-to-end test before the page loads; absent for everyone else. */
 const FLAG = '__velorinTestHooks';
@@ -17,6 +19,10 @@ type TestHooks = {
   showForms(): void;
   /** Signs in with a sign-in token the demo API knows. */
   signIn(token: string): void;
+  /** Draws the demo API's long list, with its filter chips, over the current screen. */
+  showList(): void;
+  /** Reads `path` of the demo API through the endpoint accessor and shows its status. */
+  showEndpoint(path: string): void;
 };
 
 type HookWindow = Window & { [FLAG]?: boolean | TestHooks };
@@ -29,6 +35,8 @@ export function PreviewTestHooks() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [kitShown, setKitShown] = useState(false);
   const [formsShown, setFormsShown] = useState(false);
+  const [listShown, setListShown] = useState(false);
+  const [endpointPath, setEndpointPath] = useState<string | null>(null);
   const dispatch = useAppDispatch();
   useEffect(() => {
     const page = window as HookWindow;
@@ -40,6 +48,8 @@ export function PreviewTestHooks() {
       showKit: () => setKitShown(true),
       showForms: () => setFormsShown(true),
       signIn: token => dispatch(setToken(token)),
+      showList: () => setListShown(true),
+      showEndpoint: path => setEndpointPath(path),
     };
     return () => {
       page[FLAG] = true;
@@ -49,6 +59,10 @@ export function PreviewTestHooks() {
     <>
       {kitShown ? <PreviewKitSample /> : null}
       {formsShown ? <PreviewFormSample /> : null}
+      {listShown ? <PreviewListSample /> : null}
+      {endpointPath !== null ? (
+        <PreviewEndpointSample path={endpointPath} />
+      ) : null}
       {sheetOpen ? (
         <BottomSheet onClose={() => setSheetOpen(false)}>
           <View testID="testHooks.sheet.content" style={styles.content} />

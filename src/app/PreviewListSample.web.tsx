@@ -1,0 +1,63 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
+import {
+  Heading,
+  ScreenBackground,
+  ThemedText,
+  useMessageText,
+} from '../ui/kit';
+import { FilteredList, type ListFilter } from '../ui/list';
+
+type DemoRecord = { Item_ID: number; Title: string };
+
+// A slow page shows the load-more spinner long enough to be seen.
+const LIST_URL = 'v1/demo_list?top=25&delay=300';
+
+const FILTERS: ListFilter[] = [
+  {
+    url: 'v1/demo_list/categories',
+    label: 'demoList.filters.category',
+    filter_key: 'Category_ID',
+    option_label: 'Category_Name',
+    option_value: 'Category_ID',
+  },
+  {
+    url: 'v1/demo_list/years',
+    label: 'demoList.filters.year',
+    filter_key: 'Year',
+    option_label: 'Label',
+    option_value: 'Year',
+  },
+];
+
+/** The demo API's long list with its two filters, for the browser journeys to page through. */
+export function PreviewListSample() {
+  const message = useMessageText();
+  const renderItem: ListRenderItem<DemoRecord> = useCallback(
+    ({ item }) => (
+      <ThemedText testID={`testHooks.list.row.${item.Item_ID}`}>
+        {item.Title}
+      </ThemedText>
+    ),
+    [],
+  );
+  return (
+    <ScreenBackground style={styles.cover} testID="testHooks.list">
+      <FilteredList<DemoRecord>
+        url={LIST_URL}
+        primaryKey="Item_ID"
+        filters={FILTERS}
+        emptyLabel="demoList.emptyLabel"
+        renderItem={renderItem}
+      >
+        <Heading>{message('demoList.heading')}</Heading>
+      </FilteredList>
+    </ScreenBackground>
+  );
+}
+
+// Like the form sample it has no stacking order of its own, so the modal
+// layer drawn after it keeps the filter sheets above it.
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});
