@@ -1,16 +1,27 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useThemeVariables } from '../../ui/theme';
-import { withOpacity } from './withOpacity';
+
+/** The prompt's background: the brand colour, whatever its notation, at 75 %. */
+const BACKGROUND_OPACITY = 0.75;
 
 /** The bar fixed to the bottom edge that holds the terms prompt. */
 export function TOSPromptContainer({ children }: { children?: ReactNode }) {
   const { brandPrimary } = useThemeVariables();
   return (
-    <View
-      testID="tos.prompt"
-      style={[styles.bar, { backgroundColor: withOpacity(brandPrimary, 0.75) }]}
-    >
+    <View testID="tos.prompt" style={styles.bar}>
+      <View
+        testID="tos.prompt.background"
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          {
+            backgroundColor:
+              typeof brandPrimary === 'string' ? brandPrimary : undefined,
+            opacity: BACKGROUND_OPACITY,
+          },
+        ]}
+      />
       {children}
     </View>
   );
