@@ -19,9 +19,7 @@ describe('TOSPromptContainer', () => {
         backgroundColor: brandPrimary,
         opacity: 0.75,
       });
-      expect(
-        screen.getByTestId('tos.prompt.background'),
-      ).toBeEmptyElement();
+      expect(screen.getByTestId('tos.prompt.background')).toBeEmptyElement();
       expect(screen.getByTestId('prompt.text')).toBeTruthy();
     },
   );
