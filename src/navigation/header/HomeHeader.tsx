@@ -1,11 +1,10 @@
 import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import { ConversationMuteButton } from './ConversationMuteButton';
 import type { ConversationMuteInfo } from './ConversationMuteInfo';
 import { DrawerToggle } from './DrawerToggle';
 import { HeaderBar } from './HeaderBar';
+import { HeaderRightItems } from './HeaderRightItems';
 import { HomeButton } from './HomeButton';
-import { UserMenuButton } from './UserMenuButton';
 
 export type HomeHeaderProps = ViewProps & {
   style?: StyleProp<ViewStyle>;
@@ -41,9 +40,13 @@ export function HomeHeader({
       }
       right={
         <>
-          {groupChatSettings ? <ConversationMuteButton info={info} /> : null}
-          {children}
-          {hideBug ? null : <UserMenuButton />}
+          <HeaderRightItems
+            groupChatSettings={groupChatSettings}
+            info={info}
+            hideBug={hideBug}
+          >
+            {children}
+          </HeaderRightItems>
         </>
       }
     />

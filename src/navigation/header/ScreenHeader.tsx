@@ -3,12 +3,11 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { isDrawerConfigured, useAppConfig } from '../AppConfigContext';
 import { BackButton } from './BackButton';
 import { CloseButton } from './CloseButton';
-import { ConversationMuteButton } from './ConversationMuteButton';
 import type { ConversationMuteInfo } from './ConversationMuteInfo';
 import { DrawerToggle } from './DrawerToggle';
 import { HeaderBar } from './HeaderBar';
+import { HeaderRightItems } from './HeaderRightItems';
 import { HelpButton } from './HelpButton';
-import { UserMenuButton } from './UserMenuButton';
 
 export type ScreenHeaderProps = ViewProps & {
   enableBack?: boolean | null;
@@ -53,9 +52,13 @@ export function ScreenHeader({
       }
       right={
         <>
-          {groupChatSettings ? <ConversationMuteButton info={info} /> : null}
-          {children}
-          {hideBug ? null : <UserMenuButton />}
+          <HeaderRightItems
+            groupChatSettings={groupChatSettings}
+            info={info}
+            hideBug={hideBug}
+          >
+            {children}
+          </HeaderRightItems>
           {helpIcon ? <HelpButton /> : null}
         </>
       }
