@@ -1,7 +1,5 @@
-import React, { useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { AccessCodeScreen } from '../accounts/login/AccessCodeScreen';
 import { CheckExistingScreen } from '../accounts/login/CheckExistingScreen';
 import { ContactChooserScreen } from '../accounts/login/ContactChooserScreen';
@@ -14,6 +12,7 @@ import { PasswordLoginScreen } from '../accounts/login/PasswordLoginScreen';
 import { HelpScreen } from '../core/webViews/HelpScreen';
 import { FadeInView } from '../ui/kit';
 import { ThemeProvider } from '../ui/theme';
+import { FixedStack, type FixedRoute } from './FixedStack';
 import type { NavigationDescription } from './schema';
 import { serverTheme } from './serverTheme';
 import { useRegisterDeviceOnMount } from './useRegisterDeviceOnMount';
@@ -21,10 +20,7 @@ import { useRegisterDeviceOnMount } from './useRegisterDeviceOnMount';
 /**
  * The routes of the sign-in stack, in order; the first is shown first.
  */
-export const loggedOutRoutes: readonly {
-  name: string;
-  screen: ComponentType;
-}[] = [
+export const loggedOutRoutes: readonly FixedRoute[] = [
   { name: 'LoginSelector', screen: LoginSelectorScreen },
   { name: 'LoginTabs', screen: LoginTabsScreen },
   { name: 'NoMatch', screen: NoMatchScreen },
@@ -43,27 +39,14 @@ export function LoggedOutNavigation({
 }: {
   appConfig?: NavigationDescription | null;
 }) {
-  const [Stack] = useState(() => createStackNavigator());
   useRegisterDeviceOnMount();
   return (
     <NavigationContainer>
       <ThemeProvider theme={serverTheme(description)}>
         <FadeInView>
-          <View style={styles.fill} testID="tree.signedOut">
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {loggedOutRoutes.map(route => (
-                <Stack.Screen
-                  key={route.name}
-                  name={route.name}
-                  component={route.screen}
-                />
-              ))}
-            </Stack.Navigator>
-          </View>
+          <FixedStack routes={loggedOutRoutes} testID="tree.signedOut" />
         </FadeInView>
       </ThemeProvider>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
