@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-import { createDemoApi } from '../createDemoApi';
+import { listenForTests } from '../listenForTests';
 import { DEMO_LIST_SIZE } from '../routes/demoList';
 
 type Page = {
@@ -11,27 +10,17 @@ type Page = {
 };
 
 describe('demo list', () => {
-  const { server } = createDemoApi({ log: () => {} });
-  let base = '';
-  beforeAll(done => {
-    server.listen(0, '127.0.0.1', () => {
-      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-      done();
-    });
-  });
-  afterAll(done => {
-    server.close(() => done());
-  });
+  const base = listenForTests();
 
   const get = async (address: string) =>
     (await (await fetch(address)).json()) as Page;
 
   it('pages through every record with absolute next addresses under its own origin', async () => {
-    const first = await get(`${base}/v1/demo_list?top=25&Category_ID=2`);
+    const first = await get(`${base()}/v1/demo_list?top=25&Category_ID=2`);
     expect(first.data).toHaveLength(25);
     expect(first.data.every(item => item.Category_ID === 2)).toBe(true);
     expect(first.meta.links.next).toBe(
-      `${base}/v1/demo_list?top=25&Category_ID=2&skip=25`,
+      `${base()}/v1/demo_list?top=25&Category_ID=2&skip=25`,
     );
 
     const seen = first.data.map(item => item.Item_ID);
@@ -46,7 +35,7 @@ describe('demo list', () => {
   });
 
   it('offers the filter options as a page', async () => {
-    const categories = await get(`${base}/v1/demo_list/categories`);
+    const categories = await get(`${base()}/v1/demo_list/categories`);
     expect(categories.data.length).toBeGreaterThan(1);
     expect(categories.meta.links.next).toBeNull();
   });

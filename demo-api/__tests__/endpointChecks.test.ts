@@ -1,29 +1,18 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-import { createDemoApi } from '../createDemoApi';
+import { listenForTests } from '../listenForTests';
 
 describe('check endpoints', () => {
-  const { server } = createDemoApi({ log: () => {} });
-  let base = '';
-  beforeAll(done => {
-    server.listen(0, '127.0.0.1', () => {
-      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-      done();
-    });
-  });
-  afterAll(done => {
-    server.close(() => done());
-  });
-  beforeEach(() => fetch(`${base}/__demo/reset`, { method: 'POST' }));
+  const base = listenForTests();
+  beforeEach(() => fetch(`${base()}/__demo/reset`, { method: 'POST' }));
 
   const status = async (path: string) =>
-    (await fetch(`${base}/${path}`)).status;
+    (await fetch(`${base()}/${path}`)).status;
   const received = async (kind: string) =>
     (
       (await (
-        await fetch(`${base}/__demo/received/${kind}`)
+        await fetch(`${base()}/__demo/received/${kind}`)
       ).json()) as unknown[]
     ).length;
 
@@ -40,7 +29,7 @@ describe('check endpoints', () => {
 
   it('answers the slow endpoint after the asked delay', async () => {
     const started = Date.now();
-    const answer = await fetch(`${base}/v1/checks/slow?ms=300`);
+    const answer = await fetch(`${base()}/v1/checks/slow?ms=300`);
     expect(answer.status).toBe(200);
     expect(await answer.json()).toEqual({ slow: true, delayMs: 300 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
