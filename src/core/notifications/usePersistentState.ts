@@ -1,22 +1,25 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '../log';
 
 /**
  * State kept in device storage as JSON text: it starts at `initial`, takes the
  * stored value once it has been read, and writes every new value before showing it.
+ * A value set before the stored one has been read wins: the read is older.
  */
 export function usePersistentState<T>(
   key: string,
   initial: T,
 ): [T, (value: T) => Promise<void>] {
   const [value, setValue] = useState<T>(initial);
+  const setSinceRead = useRef(false);
 
   useEffect(() => {
     let live = true;
+    setSinceRead.current = false;
     AsyncStorage.getItem(key)
       .then(stored => {
-        if (live && stored !== null) {
+        if (live && stored !== null && !setSinceRead.current) {
           setValue(JSON.parse(stored) as T);
         }
       })
@@ -28,6 +31,7 @@ export function usePersistentState<T>(
 
   const store = useCallback(
     async (next: T) => {
+      setSinceRead.current = true;
       try {
         await AsyncStorage.setItem(key, JSON.stringify(next));
       } catch (error) {
