@@ -4,7 +4,8 @@ import { useLanguagePack } from '../core/appData/AppDataProvider';
 import { log } from '../core/log';
 import { getLanguage } from '../core/utils/locale';
 
-// A message id the language pack lacks shows as the id itself; say so once in the log.
+// A message id the language pack lacks shows as the id itself, without a log line at
+// every render; other formatting errors are logged.
 function onIntlError(error: { code?: string; message: string }) {
   if (error.code === 'MISSING_TRANSLATION') {
     return;
