@@ -29,13 +29,51 @@ describe('demo app data', () => {
     );
   });
 
-  it('has every menu label of the description in the language pack', async () => {
+  /** Every screen node below `node`, nested navigators included. */
+  type Node = { type?: string; children?: Node[]; navigator?: Node } & Record<string, unknown>;
+  const screenNodes = (node: Node): Node[] => [
+    ...(node.type === 'screen' ? [node] : []),
+    ...(node.navigator ? screenNodes(node.navigator) : []),
+    ...(node.children ?? []).flatMap(screenNodes),
+  ];
+
+  it('has every menu, filter and sorter label of the description in the language pack', async () => {
     const description = await (await fetch(`${base}/v2/navigation`)).json();
     const pack = await (await fetch(`${base}/v2/intl/en`)).json();
-    const labels = [...description.right_nav, ...description.drawer].map(
-      (entry: { label: string }) => entry.label,
-    );
+    const screens = screenNodes(description.navigation);
+    const labels = [
+      ...description.right_nav,
+      ...description.drawer,
+      ...screens.flatMap(node => (node.filters as object[]) ?? []),
+      ...screens.flatMap(node => (node.sorters as object[]) ?? []),
+    ].map((entry: { label: string }) => entry.label);
     expect(labels.filter(label => !(label in pack))).toEqual([]);
+  });
+
+  it('gives its screens filters and sorters of the shape the lists read', async () => {
+    const description = await (await fetch(`${base}/v2/navigation`)).json();
+    const screens = screenNodes(description.navigation);
+    const filters = screens.flatMap(node => (node.filters as object[]) ?? []);
+    const sorters = screens.flatMap(node => (node.sorters as object[]) ?? []);
+    expect(filters.length).toBeGreaterThan(0);
+    expect(sorters.length).toBeGreaterThan(0);
+    for (const filter of filters) {
+      expect(filter).toEqual({
+        url: expect.any(String),
+        label: expect.any(String),
+        filter_key: expect.any(String),
+        option_label: expect.any(String),
+        option_value: expect.any(String),
+      });
+    }
+    for (const sorter of sorters) {
+      expect(sorter).toEqual({
+        sorter_key: expect.any(String),
+        label: expect.any(String),
+        client_side_sorting: expect.any(Boolean),
+        direction: expect.stringMatching(/^(ASC|DESC)$/),
+      });
+    }
   });
 
   it.each([
