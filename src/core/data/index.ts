@@ -20,8 +20,10 @@ export { useAuthHeaders } from './useAuthHeaders';
 export { headersForAddress, isSameOrigin, originOf } from './headersForAddress';
 export {
   usePaginatedEndpoint,
+  makePaginationReducer,
   type PaginatedEndpoint,
   type PaginatedResponse,
+  type PaginationAction,
   type PaginationState,
 } from './usePaginatedEndpoint';
 export {

@@ -5,7 +5,7 @@ import {
   makePaginationReducer,
   usePaginatedEndpoint,
   type PaginationState,
-} from '../usePaginatedEndpoint';
+} from '..';
 
 jest.mock('../useAuthHeaders', () => ({
   useAuthHeaders: () => ({ Authorization: 'Token secret-1' }),
