@@ -9,7 +9,20 @@ import {
   ThemeSection,
   type Theme,
 } from '../../theme';
-import { Button, Heading, ScreenHeading, ThemedView, Touchable } from '..';
+import {
+  Button,
+  Divider,
+  EyebrowLabel,
+  Heading,
+  ScreenBackground,
+  ScreenHeading,
+  SmallSpacer,
+  Spacer,
+  Subheading,
+  ThemedText,
+  ThemedView,
+  Touchable,
+} from '..';
 
 const mockScheme = jest.fn(() => 'light');
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -219,5 +232,91 @@ describe('texts', () => {
       },
     );
     mockScheme.mockReturnValue('light');
+  });
+});
+
+describe('looks', () => {
+  afterEach(() => mockScheme.mockReturnValue('light'));
+
+  it.each<[string, string, React.ReactElement, object]>([
+    [
+      'ThemedText',
+      'light',
+      <ThemedText testID="t">a</ThemedText>,
+      { color: '#101C1D', fontSize: 14, fontFamily: 'Montserrat-Light' },
+    ],
+    [
+      'ThemedText',
+      'dark',
+      <ThemedText testID="t">a</ThemedText>,
+      { color: '#fff' },
+    ],
+    [
+      'EyebrowLabel',
+      'light',
+      <EyebrowLabel testID="t" style={{ marginBottom: 2 }}>
+        a
+      </EyebrowLabel>,
+      {
+        fontSize: 8.75,
+        fontFamily: 'Montserrat-SemiBold',
+        textTransform: 'uppercase',
+        letterSpacing: 2,
+        marginBottom: 2,
+      },
+    ],
+    [
+      'Subheading',
+      'light',
+      <Subheading testID="t">a</Subheading>,
+      { fontSize: 17.5, fontFamily: 'Montserrat-Bold', color: '#101C1D' },
+    ],
+    [
+      'ScreenBackground',
+      'light',
+      <ScreenBackground testID="t" style={{ padding: 4 }} />,
+      { flex: 1, backgroundColor: '#fff', padding: 4 },
+    ],
+    [
+      'ScreenBackground',
+      'dark',
+      <ScreenBackground testID="t" />,
+      { flex: 1, backgroundColor: '#0D0D0D' },
+    ],
+    [
+      'Button.Icon',
+      'light',
+      <Button.Icon testID="t" iconPack="Feather" name="plus" />,
+      { color: '#fff', fontSize: 24 },
+    ],
+  ])('%s in the %s scheme', (_name, scheme, element, style) => {
+    mockScheme.mockReturnValue(scheme);
+    render(<Providers>{element}</Providers>);
+    expect(flat('t')).toMatchObject(style);
+  });
+
+  const ownStyle = (element: React.ReactElement) => {
+    render(<Providers>{element}</Providers>);
+    const [view] = screen.UNSAFE_root.findAll(
+      node => typeof node.type === 'string',
+    );
+    return StyleSheet.flatten(view?.props.style);
+  };
+
+  it.each<[string, React.ReactElement, object]>([
+    ['Spacer', <Spacer />, { height: 30 }],
+    ['SmallSpacer', <SmallSpacer />, { height: 15 }],
+    [
+      'Divider',
+      <Divider style={{ marginTop: 5 }} />,
+      { height: 1, backgroundColor: '#EAEAEA', marginTop: 5, marginBottom: 20 },
+    ],
+    [
+      'Divider.Sermons',
+      <Divider.Sermons />,
+      { height: 1, backgroundColor: '#EAEAEA', marginTop: 10, marginBottom: 0 },
+    ],
+  ])('%s', (_name, element, style) => {
+    expect(ownStyle(element)).toEqual(style);
   });
 });
