@@ -165,6 +165,50 @@ describe('round icon buttons', () => {
   });
 
   it.each([
+    [
+      'the icon bug colour at 46 by default',
+      {},
+      { width: 46, borderRadius: 23, backgroundColor: '#a5e451' },
+      '#fff',
+    ],
+    [
+      'its own size, colours and style',
+      {
+        size: 60,
+        backgroundColor: '#123456',
+        iconColor: '#654321',
+        style: { borderWidth: 2 },
+      },
+      {
+        width: 60,
+        borderRadius: 30,
+        backgroundColor: '#123456',
+        borderWidth: 2,
+      },
+      '#654321',
+    ],
+  ])(
+    'IconCircleButton draws a clipping circle in %s, the icon at its own size',
+    (_label, props, circle, iconColour) => {
+      draw(<IconCircleButton name="add" {...props} />);
+      const [view] = screen.UNSAFE_root.findAll(
+        node =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.overflow === 'hidden',
+      );
+      expect(StyleSheet.flatten(view?.props.style)).toMatchObject({
+        ...circle,
+        height: circle.width,
+        alignItems: 'center',
+        justifyContent: 'center',
+      });
+      expect(icons()).toEqual([
+        expect.objectContaining({ color: iconColour, fontSize: 24 }),
+      ]);
+    },
+  );
+
+  it.each([
     [false, 0, -33],
     [true, 0, 27],
     [false, 20, -13],
