@@ -128,6 +128,8 @@ describe('app store', () => {
     const first = await makeStore();
     first.store.dispatch(setToken('persisted'));
     first.store.dispatch(setParish('9'));
+    first.store.dispatch(setPrivacy());
+    first.store.dispatch(acceptTOS());
     await first.persistor.flush();
     expect([...first.storage.data.keys()].sort()).toEqual(
       [
@@ -137,12 +139,28 @@ describe('app store', () => {
         'persist:tos',
       ].sort(),
     );
+    const versionOf = (key: string) =>
+      JSON.parse(JSON.parse(first.storage.data.get(key)!)._persist).version;
+    expect(
+      ['root', 'auth', 'analytics', 'tos'].map(name =>
+        versionOf(`persist:${name}`),
+      ),
+    ).toEqual([8, 3, 2, 2]);
+    expect(JSON.parse(first.storage.data.get('persist:root')!)).toEqual(
+      expect.objectContaining({
+        auth: expect.any(String),
+        analytics: expect.any(String),
+        tos: expect.any(String),
+      }),
+    );
     const second = await makeStore(first.storage);
     expect(second.store.getState().auth).toMatchObject({
       token: 'persisted',
       parish: '9',
       recentParishes: ['9'],
     });
+    expect(second.store.getState().analytics.privacy).toBe(false);
+    expect(second.store.getState().tos.accepted.guest?.version).toBe(1);
   });
 });
 
