@@ -43,7 +43,8 @@ export function WebViewScreen({ url, uiParams }: Props) {
   const toast = useToast();
   const { bottom } = useSafeAreaInsets();
   const pageHeight = usePageHeight();
-  const [loading, setLoading] = useState(false);
+  // With a record to read, the first frame is already the loading view.
+  const [loading, setLoading] = useState(id != null);
   const [address, setAddress] = useState<string | null>(null);
 
   useEffect(() => {

@@ -120,6 +120,14 @@ describe('WebViewScreen', () => {
     expect(mockToastError).not.toHaveBeenCalled();
   });
 
+  it('draws only the loading view, without header, until the record is read', async () => {
+    fetchMock.mockReturnValue(new Promise(() => {}));
+    renderScreen(<WebViewScreen url="about" />);
+    await act(async () => {});
+    expect(screen.getByTestId('loading.view')).toBeTruthy();
+    expect(mockHeader).not.toHaveBeenCalled();
+  });
+
   it('lays uiParams over the route parameters', async () => {
     answer(200, { url: 'https://example.org/x' });
     mockParams = { url: 'x', title: 'Route title', enableBack: 'true' };
