@@ -11,6 +11,7 @@ import {
   resetLaunchHandling,
   setEnabled,
 } from '../notifications';
+import { installNotificationHandlers } from '../notificationHandlers';
 
 jest.mock('../../../platform/localNotifications', () => ({
   localNotifications: {
@@ -176,5 +177,19 @@ describe('the launching notification', () => {
     await registerAppListener();
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(openUrl).toHaveBeenCalledWith('qdc://home');
+  });
+});
+
+describe('the handlers installed at load', () => {
+  it('remove the foreground handler before installing it again', () => {
+    const remove = jest.fn();
+    (localNotifications.onForegroundEvent as jest.Mock).mockReturnValueOnce(
+      remove,
+    );
+    installNotificationHandlers();
+    expect(remove).not.toHaveBeenCalled();
+    installNotificationHandlers();
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(localNotifications.onBackgroundEvent).toHaveBeenCalledTimes(2);
   });
 });
