@@ -71,11 +71,11 @@ export function CreateAccountScreen() {
     const body = registrationBody(sent.data);
     run(async () => {
       const outcome = await register(body);
-      const errors = refusalErrors(outcome);
       if (outcome.kind === 'ok') {
         dispatch(setToken(outcome.value));
-      } else if (errors) {
-        handle.setErrors(errors);
+      } else if (outcome.kind === 'refused' && outcome.status === 406) {
+        // A refusal names its fields; one that names none still is one.
+        handle.setErrors(refusalErrors(outcome) ?? {});
         formError();
       } else {
         serverError();

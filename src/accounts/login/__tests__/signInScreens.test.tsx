@@ -364,6 +364,29 @@ describe('account creation', () => {
     );
   });
 
+  it.each([
+    ['names no field', { status: 406, body: { detail: 'Refused.' } }],
+    ['is not JSON', { status: 406 }],
+  ])(
+    'treats a 406 that %s as a refusal, not a server error',
+    async (_name, answer) => {
+      open(answer);
+      press('field.Confirm_Age.checkbox');
+      press('login.createAccount.submit');
+      await waitFor(() =>
+        expect(mockToast.error).toHaveBeenCalledWith({
+          label: 'login.createAccount.error',
+        }),
+      );
+      expect(mockToast.error).not.toHaveBeenCalledWith({
+        label: 'global.serverError',
+      });
+      expect(screen.getByTestId('field.First_Name.input').props.value).toBe(
+        'New',
+      );
+    },
+  );
+
   it('shows the server error for any other failure', async () => {
     open({ status: 500 });
     press('field.Confirm_Age.checkbox');
