@@ -23,8 +23,8 @@ export function ContactChooserScreen() {
   const headers = useMemo(() => contactsHeaders(token), [token]);
   const [answer, status] = useEndpoint<ContactsAnswer>(CONTACTS_PATH, headers);
   const dispatch = useAppDispatch();
-  // One log-in at a time: presses while one is under way send nothing.
-  const { run } = useBusyAction();
+  // One log-in at a time: the overlay covers the rows while one is under way.
+  const { busy, run } = useBusyAction();
   const serverError = useServerErrorToast();
 
   const contacts = status === 'fetched' ? answer?.data ?? [] : null;
@@ -52,7 +52,7 @@ export function ContactChooserScreen() {
 
   const failed = status === 'error' || status === 'not-found';
   return (
-    <LoginScreenFrame>
+    <LoginScreenFrame busy={busy}>
       <ThemedText>
         {intl.formatMessage({ id: 'login.contactChooser.text' })}
       </ThemedText>

@@ -288,6 +288,30 @@ describe('the household contacts', () => {
     ).toHaveTextContent('global.serverError');
   });
 
+  it('covers the rows while a log-in is under way, and uncovers them after a refusal', async () => {
+    let release: (answer: FakeAnswer) => void = () => {};
+    const server = fakeServer(request =>
+      request.path === 'altauth/contacts'
+        ? { status: 200, body: { data: household } }
+        : new Promise<FakeAnswer>(resolve => (release = resolve)),
+    );
+    renderSignInStack('ContactChooser', { token: 'interim-1' });
+    await screen.findByTestId('login.contact.5101');
+    press('login.contact.5101');
+    await waitFor(() =>
+      expect(screen.getByTestId('loading.overlay')).toBeTruthy(),
+    );
+    press('login.contact.5102');
+    await act(async () => release({ status: 403 }));
+    await waitFor(() =>
+      expect(screen.queryByTestId('loading.overlay')).toBeNull(),
+    );
+    expect(server.sent.map(request => request.path)).toEqual([
+      'altauth/contacts',
+      'altauth/login/5101',
+    ]);
+  });
+
   it('tells the user when signing in as a contact fails', async () => {
     fakeServer(
       answers({
