@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openAppBrowser } from '../../core/browser/openAppBrowser';
 import { useNotificationConfig } from '../../core/notifications/NotificationConfigProvider';
@@ -12,6 +13,9 @@ import {
 } from '../../core/store';
 import { openUrl } from '../../platform/openUrl';
 import type { NavigationDescription } from '../schema';
+import { ScreenHeader } from '../header';
+import { screensByName } from '../screensByName';
+import { useThemeVariables } from '../../ui/theme';
 import { SignedInNavigation } from '../SignedInNavigation';
 import { renderInApp } from '../testing/renderInApp';
 
@@ -179,5 +183,73 @@ describe('SignedInNavigation', () => {
       '1001',
       'guest',
     ]);
+  });
+});
+
+describe('a reloaded description', () => {
+  let mounts = 0;
+  function ProbeScreen() {
+    const { brandPrimary } = useThemeVariables();
+    useEffect(() => {
+      mounts += 1;
+    }, []);
+    return (
+      <>
+        <ScreenHeader />
+        <Text testID="probe">{String(brandPrimary)}</Text>
+      </>
+    );
+  }
+  const registry = screensByName as Record<string, unknown>;
+  beforeAll(() => {
+    registry.ProbeScreen = ProbeScreen;
+  });
+  afterAll(() => {
+    delete registry.ProbeScreen;
+  });
+
+  const first: NavigationDescription = {
+    navigation: {
+      type: 'navigator',
+      options: { navigator_type: 'stack' },
+      children: [
+        { type: 'screen', name: 'Home', component_name: 'ProbeScreen' },
+      ],
+    },
+    drawer: null,
+  };
+  const reloaded: NavigationDescription = {
+    navigation: {
+      type: 'navigator',
+      options: { navigator_type: 'tab' },
+      children: [{ type: 'screen', name: 'Other', component_name: 'Missing' }],
+    },
+    theme: { style: {}, variables: { brandPrimary: '#123456' } },
+    drawer: [{ label: 'drawer.events' }],
+  };
+
+  it('changes the theme and the menus but keeps the navigators and their screens', async () => {
+    let reload: () => void = () => {};
+    function Reloading() {
+      const [shown, setShown] = useState(first);
+      reload = () => setShown(reloaded);
+      return <SignedInNavigation appConfig={shown} />;
+    }
+    mounts = 0;
+    const app = renderInApp(<Reloading />);
+    await app.restored;
+    act(() => {
+      app.store.dispatch(setGuest());
+    });
+    const before = (await screen.findByTestId('probe')).props.children;
+    expect(screen.queryByTestId('header.drawerToggle')).toBeNull();
+
+    act(() => reload());
+    expect(screen.getByTestId('probe')).toHaveTextContent('#123456');
+    expect(before).not.toBe('#123456');
+    expect(mounts).toBe(1);
+    expect(screen.queryByTestId('screen.notFound')).toBeNull();
+    fireEvent.press(screen.getByTestId('header.drawerToggle'));
+    expect(screen.getByTestId('drawer.item.drawer.events')).toBeTruthy();
   });
 });
