@@ -137,6 +137,32 @@ describe('useTheme', () => {
     });
   });
 
+  it('takes the nearest component theme alone, never merged with an enclosing one', () => {
+    const outer: Theme = {
+      style: { Base: { width: 1 }, Other: { height: 1 } },
+      variables: { outerOnly: 'outer', tint: 'outerTint' },
+    };
+    const inner: Theme = { variables: { tint: 'innerTint' } };
+    const { result } = renderHook(
+      () => [useTheme('Base'), useTheme('Other'), useThemeVariables()] as const,
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <ThemeProvider theme={root}>
+            <ComponentThemeProvider theme={outer}>
+              <ComponentThemeProvider theme={inner}>
+                {children}
+              </ComponentThemeProvider>
+            </ComponentThemeProvider>
+          </ThemeProvider>
+        ),
+      },
+    );
+    const [base, other, variables] = result.current;
+    expect(base[0]).toEqual({ color: 'base' });
+    expect(other[0]).toEqual({});
+    expect(variables).toEqual({ ...root.variables, tint: 'innerTint' });
+  });
+
   it.each(['', '[Velorin.View]'])('rejects the selector "%s"', selector => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useTheme(selector))).toThrow(
