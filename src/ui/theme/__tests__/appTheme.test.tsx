@@ -67,6 +67,26 @@ describe('appTheme', () => {
     });
   });
 
+  it('lays the customer values over the default ones', () => {
+    const defaults = defaultTheme.variables ?? {};
+    expect(appTheme.variables).toMatchObject({
+      lightBrandPrimary: '#deebc6',
+      darkBrandPrimary: '#467B01',
+      toggleBackgroundColor: '#deebc6',
+      iconBugColor: '#a5e451',
+      darkModeIconBugColor: '#a5e451',
+      groupChatMuteConvoIconColor: '#deebc6',
+      groupChatHeaderColor: '#81c12d',
+      groupChatInverseConversationHeaderColor: '#81c12d',
+      iconFontColor: '#81c12d',
+      // Values the customer leaves alone.
+      textColor: '#101C1D',
+      fontSize: 14,
+      iconFontSize: 24,
+      fontFamily: defaults.fontFamily,
+    });
+  });
+
   it('gives the three-member rgba colour text in a form every parser reads, keeping its colour', () => {
     const colour = customerTheme.variables?.groupChatMyMessageCardColor;
     expect(colour).toBe('rgb(129, 193, 45)');
