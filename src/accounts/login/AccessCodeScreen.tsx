@@ -1,11 +1,10 @@
-import React, { useRef } from 'react';
-import { Field, Form, Input, validators, type FormHandle } from '../../forms';
+import React from 'react';
+import { Field, Form, Input, validators } from '../../forms';
 import { Spacer } from '../../ui/kit';
 import { LoginIntro, SendButton } from './LoginIntro';
 import { LoginScreenFrame } from './LoginScreenFrame';
 import { sendAccessCode } from './signInRequests';
-import { submittedData } from './submittedData';
-import { useBusyAction } from './useBusyAction';
+import { useFormSend } from './useFormSend';
 import {
   useLoginNavigation,
   useLoginParams,
@@ -23,17 +22,11 @@ const ACCESS_CODE_VALIDATORS = [
 export function AccessCodeScreen() {
   const navigation = useLoginNavigation();
   const { type, email, phone, source } = useLoginParams<'AccessCode'>();
-  const form = useRef<FormHandle>(null);
-  const { busy, run } = useBusyAction();
+  const { form, busy, send } = useFormSend();
   const serverError = useServerErrorToast();
 
-  const submit = () => {
-    const sent = submittedData(form.current);
-    if (!sent) {
-      return;
-    }
-    const { handle, data } = sent;
-    run(async () => {
+  const submit = () =>
+    send(async ({ handle, data }) => {
       const outcome = await sendAccessCode(data.Access_Code);
       if (outcome.kind === 'ok') {
         // Back from the chooser leads to the screen before this one.
@@ -44,7 +37,6 @@ export function AccessCodeScreen() {
         serverError();
       }
     });
-  };
 
   const input = email || phone || '';
   const created = (source ?? 'standard') === 'create';

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { setToken, useAppDispatch } from '../../core/store';
 import {
   CheckboxField,
@@ -9,7 +9,6 @@ import {
   Input,
   PhoneInput,
   validators,
-  type FormHandle,
 } from '../../forms';
 import { Spacer } from '../../ui/kit';
 import { useToast } from '../../ui/toast';
@@ -20,8 +19,7 @@ import { LoginScreenFrame } from './LoginScreenFrame';
 import { PHONE } from './loginValidators';
 import { PasswordInput } from './PasswordInput';
 import { refusalErrors, register } from './signInRequests';
-import { submittedData } from './submittedData';
-import { useBusyAction } from './useBusyAction';
+import { useFormSend } from './useFormSend';
 import { useLoginParams, useServerErrorToast } from './useLoginNavigation';
 
 const USER_NAME = [validators.required(), validators.email()];
@@ -50,8 +48,7 @@ export function CreateAccountScreen() {
   const toast = useToast();
   const serverError = useServerErrorToast();
   const params = useLoginParams<'CreateAccount'>();
-  const form = useRef<FormHandle>(null);
-  const { busy, run } = useBusyAction();
+  const { form, busy, send } = useFormSend();
   const [birthDate, setBirthDate] = useState<string | null>(null);
   const birthDateValidators = useMemo(
     () => [
@@ -62,15 +59,9 @@ export function CreateAccountScreen() {
   );
   const formError = () => toast.error({ label: 'login.createAccount.error' });
 
-  const submit = () => {
-    const sent = submittedData(form.current, formError);
-    if (!sent) {
-      return;
-    }
-    const { handle } = sent;
-    const body = registrationBody(sent.data);
-    run(async () => {
-      const outcome = await register(body);
+  const submit = () =>
+    send(async ({ handle, data }) => {
+      const outcome = await register(registrationBody(data));
       if (outcome.kind === 'ok') {
         dispatch(setToken(outcome.value));
       } else if (outcome.kind === 'refused' && outcome.status === 406) {
@@ -80,8 +71,7 @@ export function CreateAccountScreen() {
       } else {
         serverError();
       }
-    });
-  };
+    }, formError);
 
   const label = (id: string) => `login.createAccount.${id}.label`;
   const placeholder = (id: string) => `login.createAccount.${id}.placeholder`;

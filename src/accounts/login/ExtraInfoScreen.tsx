@@ -1,12 +1,5 @@
-import React, { useRef } from 'react';
-import {
-  DateInput,
-  EmailInput,
-  Field,
-  Form,
-  PhoneInput,
-  type FormHandle,
-} from '../../forms';
+import React from 'react';
+import { DateInput, EmailInput, Field, Form, PhoneInput } from '../../forms';
 import { useToast } from '../../ui/toast';
 import { Spacer } from '../../ui/kit';
 import { LoginIntro, SendButton } from './LoginIntro';
@@ -16,8 +9,7 @@ import { useLoginStyles } from './loginStyles';
 import { DATE, EMAIL, PHONE } from './loginValidators';
 import { OrDivider } from './OrDivider';
 import { identify } from './signInRequests';
-import { submittedData } from './submittedData';
-import { useBusyAction } from './useBusyAction';
+import { useFormSend } from './useFormSend';
 import {
   useFollowStep,
   useLoginParams,
@@ -27,30 +19,27 @@ import {
 /** The server needs more: the other identifier or the date of birth. */
 export function ExtraInfoScreen() {
   const params = useLoginParams<'ExtraInfo'>();
-  const form = useRef<FormHandle>(null);
-  const { busy, run } = useBusyAction();
+  const { form, busy, send } = useFormSend();
   const follow = useFollowStep();
   const toast = useToast();
   const serverError = useServerErrorToast();
   const looks = useLoginStyles();
 
-  const submit = () => {
-    const sent = submittedData(form.current, () =>
-      toast.text({ label: 'login.extraInfo.error' }),
+  const submit = () =>
+    send(
+      async ({ data }) => {
+        const outcome = await identify(
+          params.type,
+          extraInfoBody(params, data),
+        );
+        if (outcome.kind === 'ok') {
+          follow(stepAfterExtraInfo(outcome.value, params, data));
+        } else {
+          serverError();
+        }
+      },
+      () => toast.text({ label: 'login.extraInfo.error' }),
     );
-    if (!sent) {
-      return;
-    }
-    const { data } = sent;
-    run(async () => {
-      const outcome = await identify(params.type, extraInfoBody(params, data));
-      if (outcome.kind === 'ok') {
-        follow(stepAfterExtraInfo(outcome.value, params, data));
-      } else {
-        serverError();
-      }
-    });
-  };
 
   const text =
     (params.source ?? 'standard') === 'standard'

@@ -1,5 +1,5 @@
-import React, { useRef } from 'react';
-import { EmailInput, Field, Form, type FormHandle } from '../../forms';
+import React from 'react';
+import { EmailInput, Field, Form } from '../../forms';
 import { setToken, useAppDispatch } from '../../core/store';
 import { Spacer } from '../../ui/kit';
 import { LoginIntro, SendButton } from './LoginIntro';
@@ -7,8 +7,7 @@ import { LoginScreenFrame } from './LoginScreenFrame';
 import { REQUIRED } from './loginValidators';
 import { PasswordInput } from './PasswordInput';
 import { logInWithPassword } from './signInRequests';
-import { submittedData } from './submittedData';
-import { useBusyAction } from './useBusyAction';
+import { useFormSend } from './useFormSend';
 import { useServerErrorToast } from './useLoginNavigation';
 
 export const INVALID_USERNAME_OR_PASSWORD = 'Invalid username or password.';
@@ -16,17 +15,11 @@ export const INVALID_USERNAME_OR_PASSWORD = 'Invalid username or password.';
 /** Sign-in with a user name and password. */
 export function PasswordLoginScreen() {
   const dispatch = useAppDispatch();
-  const form = useRef<FormHandle>(null);
-  const { busy, run } = useBusyAction();
+  const { form, busy, send } = useFormSend();
   const serverError = useServerErrorToast();
 
-  const submit = () => {
-    const sent = submittedData(form.current);
-    if (!sent) {
-      return;
-    }
-    const { handle, data } = sent;
-    run(async () => {
+  const submit = () =>
+    send(async ({ handle, data }) => {
       const outcome = await logInWithPassword(data);
       if (outcome.kind === 'ok') {
         dispatch(setToken(outcome.value));
@@ -36,7 +29,6 @@ export function PasswordLoginScreen() {
         serverError();
       }
     });
-  };
 
   return (
     <LoginScreenFrame busy={busy}>
