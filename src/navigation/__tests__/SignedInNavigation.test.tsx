@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openAppBrowser } from '../../core/browser/openAppBrowser';
 import { useNotificationConfig } from '../../core/notifications/NotificationConfigProvider';
@@ -251,5 +251,57 @@ describe('a reloaded description', () => {
     expect(screen.queryByTestId('screen.notFound')).toBeNull();
     fireEvent.press(screen.getByTestId('header.drawerToggle'));
     expect(screen.getByTestId('drawer.item.drawer.events')).toBeTruthy();
+  });
+});
+
+describe('deep links of the description', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const linked: NavigationDescription = {
+    navigation: {
+      type: 'navigator',
+      options: { navigator_type: 'stack' },
+      children: [
+        {
+          type: 'screen',
+          name: 'HomeTab',
+          path: 'home',
+          navigator: {
+            type: 'navigator',
+            options: { navigator_type: 'stack' },
+            children: [
+              {
+                type: 'screen',
+                name: 'Dashboard',
+                component_name: 'HomeScreen',
+                path: 'dashboard',
+              },
+              {
+                type: 'screen',
+                name: 'Events',
+                component_name: 'EventsScreen',
+                path: 'events',
+              },
+            ],
+          },
+        },
+      ],
+    },
+    drawer: null,
+  };
+
+  it.each([
+    ['qdc://home/events', 'EventsScreen'],
+    ['qdc://no/such/path', 'HomeScreen'],
+    ['https://example.org/home/events', 'HomeScreen'],
+  ])('the start address %s opens %s', async (address, shown) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
+    const app = renderInApp(<SignedInNavigation appConfig={linked} />, {
+      'global.componentNotFound': 'Missing {component_name}',
+    });
+    await app.restored;
+    act(() => {
+      app.store.dispatch(setGuest());
+    });
+    expect(await screen.findByText(`Missing ${shown}`)).toBeTruthy();
   });
 });
