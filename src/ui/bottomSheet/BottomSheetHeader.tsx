@@ -41,7 +41,10 @@ export function BottomSheetHeader({
           { backgroundColor, opacity: headerOverlayOpacity ?? 0 },
         ]}
       />
-      <Animated.View style={[styles.row, { transform: [{ translateY }] }]}>
+      <Animated.View
+        testID="bottomSheet.header.row"
+        style={[styles.row, { transform: [{ translateY }] }]}
+      >
         <Touchable
           testID="bottomSheet.header.close"
           accessibilityRole="button"

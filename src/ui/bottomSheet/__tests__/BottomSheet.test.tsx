@@ -25,6 +25,12 @@ function sheetY() {
     .translateY;
 }
 
+function rowShift() {
+  return (
+    flat('bottomSheet.header.row').transform as { translateY: number }[]
+  )[0]!.translateY;
+}
+
 /**
  * Drags the handle through screen positions [y, time in ms > 0], then lifts the finger
  * (or another responder takes the gesture over).
@@ -134,6 +140,9 @@ describe('BottomSheet', () => {
     dragHandle([[top + 12, 1]]);
     settle();
     expect(sheetY()).toBeCloseTo(partial, 1);
+    // Partly open, the header bar is hidden above the sheet's top.
+    expect(flat('bottomSheet.header').height).toBe(0);
+    expect(rowShift()).toBe(-59);
 
     dragHandle([
       [top + 12, 1],
@@ -146,6 +155,9 @@ describe('BottomSheet', () => {
     // Fully open: the handle bar and the shadow are gone, the header row is in place.
     expect(flat('bottomSheet').shadowOpacity).toBe(0);
     expect(flat('bottomSheet.handle.bar').opacity).toBe(0);
+    // (The test platform has no safe-area inset: the status bar is 0 high.)
+    expect(flat('bottomSheet.header').height).toBe(59);
+    expect(rowShift()).toBe(0);
 
     dragHandle([
       [12, 1],
