@@ -49,30 +49,14 @@ export type ModalNavigatorProps = DefaultNavigatorOptions<
  * pushed on it is shown as a sheet above the first. A sheet inside it that
  * closes goes back one route.
  */
-function ModalNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: ModalNavigatorProps) {
+function ModalNavigator(props: ModalNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     ModalNavigationOptions,
     ModalNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+  >(StackRouter, props);
 
   const stateKey = state.key;
   const closing = useMemo<ModalNavigatorContextValue>(

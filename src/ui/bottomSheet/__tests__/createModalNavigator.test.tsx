@@ -1,4 +1,4 @@
-import React, { createRef } from 'react';
+import React, { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import {
@@ -25,14 +25,15 @@ function Sheet() {
   );
 }
 
-function renderNavigator() {
+/** The navigator with Home as its first route and `second` as its other one. */
+function renderNavigator(second: { name: string; component: () => ReactNode }) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <ModalProvider>
       <NavigationContainer ref={navigation}>
         <Modal.Navigator>
           <Modal.Screen name="Home" component={Home} />
-          <Modal.Screen name="Sheet" component={Sheet} />
+          <Modal.Screen name={second.name} component={second.component} />
         </Modal.Navigator>
       </NavigationContainer>
     </ModalProvider>,
@@ -50,7 +51,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('createModalNavigator', () => {
   it('draws the first route under the focused one, and a closed sheet goes back', () => {
-    const navigation = renderNavigator();
+    const navigation = renderNavigator({ name: 'Sheet', component: Sheet });
     expect(screen.getByTestId('modalNavigator.route.Home')).toBeTruthy();
     expect(screen.queryByTestId('modalNavigator.route.Sheet')).toBeNull();
 
@@ -77,17 +78,7 @@ describe('createModalNavigator', () => {
         </Inner.Navigator>
       );
     }
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    render(
-      <ModalProvider>
-        <NavigationContainer ref={navigation}>
-          <Modal.Navigator>
-            <Modal.Screen name="Home" component={Home} />
-            <Modal.Screen name="Nested" component={Nested} />
-          </Modal.Navigator>
-        </NavigationContainer>
-      </ModalProvider>,
-    );
+    const navigation = renderNavigator({ name: 'Nested', component: Nested });
     act(() => navigation.navigate('Nested'));
     settle();
     act(() => sheet.current!.close());
