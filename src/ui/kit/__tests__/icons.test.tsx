@@ -62,6 +62,20 @@ describe('Icon', () => {
     const { width, box, fills } = drawing('d');
     expect([width, box]).toEqual([24, [33, 14]]);
     expect(fills).toContain(processColor('#81c12d'));
+    // Two rounded bars flush left: the long one on top, the short one 11 lower.
+    const bars = screen.UNSAFE_root.findAll(
+      node => String(node.type) === 'RNSVGRect',
+    ).map(({ props: { x, y, width: long, height, rx } }) => [
+      x,
+      y,
+      long,
+      height,
+      rx,
+    ]);
+    expect(bars).toEqual([
+      [0, 0, 33, 3, 1.5],
+      [0, 11, 22, 3, 1.5],
+    ]);
   });
 
   it.each([
