@@ -27,7 +27,10 @@ export function ContactChooserScreen() {
   const { busy, run } = useBusyAction();
   const serverError = useServerErrorToast();
 
-  const contacts = status === 'fetched' ? answer?.data ?? [] : null;
+  // An answer without a list reads as a household of nobody, never a crash.
+  const listed = answer?.data;
+  const contacts =
+    status === 'fetched' ? (Array.isArray(listed) ? listed : []) : null;
 
   const signIn = useCallback(
     (contact: HouseholdMember) =>

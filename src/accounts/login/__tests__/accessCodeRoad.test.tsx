@@ -267,15 +267,19 @@ describe('the household contacts', () => {
     expect(screen.getByText('Marco Rivera')).toBeTruthy();
   });
 
-  it('shows only the text for an empty household', async () => {
+  it.each([
+    ['an empty household', { data: [] }],
+    ['an answer without a list', { data: { Contact_ID: 5101 } }],
+  ])('shows only the text for %s', async (_name, body) => {
     const server = fakeServer(
-      answers({ 'altauth/contacts': { status: 200, body: { data: [] } } }),
+      answers({ 'altauth/contacts': { status: 200, body } }),
     );
     renderSignInStack('ContactChooser', { token: 'interim-1' });
-    await waitFor(() => expect(server.sent).toHaveLength(1));
     await waitFor(() =>
-      expect(screen.queryByTestId('login.contactChooser.failed')).toBeNull(),
+      expect(screen.queryByTestId('loading.view')).toBeNull(),
     );
+    expect(server.sent).toHaveLength(1);
+    expect(screen.queryByTestId('login.contactChooser.failed')).toBeNull();
     expect(screen.getByText('login.contactChooser.text')).toBeTruthy();
     expect(screen.queryByText(/Rivera/)).toBeNull();
   });
