@@ -21,7 +21,8 @@ function setup() {
 beforeEach(() => {
   fetchMock.mockReset();
   fetchMock.mockImplementation(
-    async () => new Response(JSON.stringify({ token: 'ut-1' }), { status: 200 }),
+    async () =>
+      new Response(JSON.stringify({ token: 'ut-1' }), { status: 200 }),
   );
 });
 
