@@ -106,34 +106,58 @@ export async function notificationSwitch(
   }
 }
 
+/*
+ * On some Android versions a press that launches the app is reported twice:
+ * as a press event as soon as the script starts, and as the launching
+ * notification. The launching one runs once, when the home screen asks for it.
+ */
+let launchHandled = false;
+let launching: Promise<LocalNotification | null> | null = null;
+
+function launchingNotification(): Promise<LocalNotification | null> {
+  launching ??= localNotifications.getInitialNotification().catch(error => {
+    log.warn('Could not read the launching notification', error);
+    return null;
+  });
+  return launching;
+}
+
+const sameNotification = (
+  a: LocalNotification | null | undefined,
+  b: LocalNotification | null | undefined,
+) => a?.id != null && a.id === b?.id;
+
 export async function handleNotificationEvent(
   event: NotificationEvent,
 ): Promise<void> {
-  if (event.type === 'press') {
-    await notificationSwitch(event.notification);
+  if (event.type !== 'press') {
+    return;
   }
+  if (
+    !launchHandled &&
+    sameNotification(await launchingNotification(), event.notification)
+  ) {
+    return;
+  }
+  await notificationSwitch(event.notification);
 }
 
 /** Runs, once, the action of the notification whose press launched the app. */
-let launchHandled = false;
 export async function registerAppListener(): Promise<void> {
   if (launchHandled) {
     return;
   }
   launchHandled = true;
-  try {
-    const initial = await localNotifications.getInitialNotification();
-    if (initial) {
-      await notificationSwitch(initial);
-    }
-  } catch (error) {
-    log.warn('Could not read the launching notification', error);
+  const initial = await launchingNotification();
+  if (initial) {
+    await notificationSwitch(initial);
   }
 }
 
-/** For tests: forget that the launching notification was handled. */
+/** For tests: forget the launching notification and that it was handled. */
 export function resetLaunchHandling(): void {
   launchHandled = false;
+  launching = null;
 }
 
 /** A message that arrived with no window; the system shows those that carry a notification part. */

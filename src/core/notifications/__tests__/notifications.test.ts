@@ -34,6 +34,8 @@ const initial = localNotifications.getInitialNotification as jest.Mock;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  initial.mockResolvedValue(null);
+  resetLaunchHandling();
   await AsyncStorage.clear();
 });
 
@@ -169,7 +171,6 @@ describe('the switch', () => {
 
 describe('the launching notification', () => {
   it('runs its action once', async () => {
-    resetLaunchHandling();
     initial.mockResolvedValue({
       data: { action: 'io.velorin.app_path', path: 'home' },
     });
@@ -177,6 +178,31 @@ describe('the launching notification', () => {
     await registerAppListener();
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(openUrl).toHaveBeenCalledWith('qdc://home');
+  });
+
+  it('waits for the home screen even when its press is also reported at start', async () => {
+    const launch = {
+      id: 'm9',
+      data: { action: 'io.velorin.app_path', path: 'events/3' },
+    };
+    initial.mockResolvedValue(launch);
+    await handleNotificationEvent({ type: 'press', notification: launch });
+    expect(openUrl).not.toHaveBeenCalled();
+    // Another notification pressed meanwhile runs at once.
+    await handleNotificationEvent({
+      type: 'press',
+      notification: {
+        id: 'm10',
+        data: { action: 'io.velorin.url', url: 'https://x.org' },
+      },
+    });
+    await registerAppListener();
+    await registerAppListener();
+    expect((openUrl as jest.Mock).mock.calls).toEqual([
+      ['https://x.org'],
+      ['qdc://events/3'],
+    ]);
+    expect(initial).toHaveBeenCalledTimes(1);
   });
 });
 
