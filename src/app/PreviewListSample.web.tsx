@@ -6,29 +6,13 @@ import {
   ThemedText,
   useMessageText,
 } from '../ui/kit';
-import { FilteredList, type ListFilter } from '../ui/list';
+import { FilteredList } from '../ui/list';
+import { demoListFilters } from './demoListFilters';
 
 type DemoRecord = { Item_ID: number; Title: string };
 
 // A slow page shows the load-more spinner long enough to be seen.
 const LIST_URL = 'v1/demo_list?top=25&delay=300';
-
-const FILTERS: ListFilter[] = [
-  {
-    url: 'v1/demo_list/categories',
-    label: 'demoList.filters.category',
-    filter_key: 'Category_ID',
-    option_label: 'Category_Name',
-    option_value: 'Category_ID',
-  },
-  {
-    url: 'v1/demo_list/years',
-    label: 'demoList.filters.year',
-    filter_key: 'Year',
-    option_label: 'Label',
-    option_value: 'Year',
-  },
-];
 
 /** The demo API's long list with its two filters, for the browser journeys to page through. */
 export function PreviewListSample() {
@@ -46,7 +30,7 @@ export function PreviewListSample() {
       <FilteredList<DemoRecord>
         url={LIST_URL}
         primaryKey="Item_ID"
-        filters={FILTERS}
+        filters={demoListFilters}
         emptyLabel="demoList.emptyLabel"
         renderItem={renderItem}
       >

@@ -6,10 +6,10 @@ import { createDemoApi } from '../../../../demo-api/createDemoApi';
 import messages from '../../../../demo-api/data/intl/en/lists.json';
 import type { DemoListItem } from '../../../../demo-api/routes/demoList';
 import { getConfig } from '../../../app/config/Config';
+import { demoListFilters } from '../../../app/demoListFilters';
 import { ModalProvider } from '../../modal';
 import { appTheme, ThemeProvider } from '../../theme';
 import { FilteredList } from '../FilteredList';
-import type { ListFilter } from '../ListFilter';
 
 jest.mock('../../../core/data/useAuthHeaders', () => ({
   useAuthHeaders: () => ({ Authorization: 'Token secret-1' }),
@@ -42,23 +42,6 @@ async function demoFetch(address: string, init?: { headers?: object }) {
     text: async () => JSON.stringify(answer.body),
   };
 }
-
-const filters: ListFilter[] = [
-  {
-    url: 'v1/demo_list/categories',
-    label: 'demoList.filters.category',
-    filter_key: 'Category_ID',
-    option_label: 'Category_Name',
-    option_value: 'Category_ID',
-  },
-  {
-    url: 'v1/demo_list/years',
-    label: 'demoList.filters.year',
-    filter_key: 'Year',
-    option_label: 'Label',
-    option_value: 'Year',
-  },
-];
 
 /** Lets every answer in flight arrive and the list take in its rows. */
 async function settle() {
@@ -107,7 +90,7 @@ it('pages through the demo list and filters it by its chips', async () => {
           <FilteredList<DemoListItem>
             url="v1/demo_list?top=25"
             primaryKey="Item_ID"
-            filters={filters}
+            filters={demoListFilters}
             emptyLabel="demoList.emptyLabel"
             // No row lays itself out under test: give the list their sizes.
             getItemLayout={(_rows, index) => ({
