@@ -49,19 +49,36 @@ test('signs in by e-mail with an access code and picks a household contact', asy
   await emailPane();
   await field('Email_Address').fill('rivera.family@example.org');
   await press('login.tabs.submit');
+  const exchanged = page.waitForResponse(response =>
+    response.url().endsWith('/altauth/code'),
+  );
   await enterCode(await lastAccessCode());
-
+  const { Token: interim } = (await (await exchanged).json()) as {
+    Token: string;
+  };
+  assert.match(interim, /^[0-9a-f]{32}$/);
   await page.getByTestId('login.contact.5103').waitFor();
   assert.equal(await page.getByTestId('login.screen.AccessCode').count(), 0);
-  // The interim token stays out of the address bar and the stored state.
-  const stored = await page.evaluate(() =>
-    JSON.stringify({ ...window.localStorage }),
-  );
-  assert.doesNotMatch(page.url(), /token/i);
-  assert.doesNotMatch(stored, /[0-9a-f]{32}/);
+  // The interim token stays out of the address bar, the history, the stored
+  // state and the console, before and after the sign-in.
+  const places = async () => [
+    page.url(),
+    await page.evaluate(() =>
+      JSON.stringify({
+        history: window.history.state,
+        local: { ...window.localStorage },
+        session: { ...window.sessionStorage },
+      }),
+    ),
+    ...app.consoleLines,
+  ];
+  const holdingToken = async () =>
+    (await places()).filter(place => place.includes(interim));
+  assert.deepEqual(await holdingToken(), []);
 
   await press('login.contact.5103');
   await signedIn();
+  assert.deepEqual(await holdingToken(), []);
   assert.deepEqual(await received('altauth'), [
     { type: 'email', body: { Email_Address: 'rivera.family@example.org' } },
   ]);
