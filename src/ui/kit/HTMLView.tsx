@@ -9,6 +9,7 @@ import RenderHTML, {
 import { log } from '../../core/log';
 import { openUrl } from '../../platform/openUrl';
 import { useThemeVariables } from '../theme';
+import { useStableValue } from './useStableValue';
 
 /** Elements whose content is code or markup for a browser, never text to read. */
 export const IGNORED_HTML_TAGS = [
@@ -64,38 +65,45 @@ export function HTMLView({
   renderersProps,
   ignoredDomTags = [],
   systemFonts,
+  customHTMLElementModels,
   ...props
 }: HTMLViewProps) {
   const { width } = useWindowDimensions();
   const { fontFamily } = useThemeVariables();
-  const fonts = useMemo(
-    () => [
-      ...(systemFonts ?? defaultSystemFonts),
-      ...Object.values(fontFamily ?? {}),
-    ],
-    [systemFonts, fontFamily],
-  );
-  const baseStyle = useMemo(
-    () => ({ ...style, ...textStyle }),
-    [style, textStyle],
+  // The renderer rebuilds its whole engine whenever one of these changes by
+  // reference, so records that only look new (written inline by a caller,
+  // or spread afresh on each draw) are kept as they were.
+  const tagsStyles = useStableValue(stylesheet);
+  const baseStyle = useStableValue({ ...style, ...textStyle });
+  const ignored = useStableValue([...IGNORED_HTML_TAGS, ...ignoredDomTags]);
+  const fonts = useStableValue([
+    ...(systemFonts ?? defaultSystemFonts),
+    ...Object.values(fontFamily ?? {}),
+  ]);
+  const models = useStableValue(customHTMLElementModels);
+  const stableRenderersProps = useStableValue(renderersProps);
+  const renderers = useMemo(
+    () => ({
+      ...stableRenderersProps,
+      a: {
+        onPress: (_event: unknown, href: string) => openHtmlLink(href),
+        ...stableRenderersProps?.a,
+      },
+    }),
+    [stableRenderersProps],
   );
   return (
     <RenderHTML
       {...props}
       source={{ html: value }}
       contentWidth={contentWidth ?? width}
-      tagsStyles={stylesheet}
+      tagsStyles={tagsStyles}
       baseStyle={baseStyle}
       defaultTextProps={textProps}
       systemFonts={fonts}
-      ignoredDomTags={[...IGNORED_HTML_TAGS, ...ignoredDomTags]}
-      renderersProps={{
-        ...renderersProps,
-        a: {
-          onPress: (_event, href) => openHtmlLink(href),
-          ...renderersProps?.a,
-        },
-      }}
+      ignoredDomTags={ignored}
+      customHTMLElementModels={models}
+      renderersProps={renderers}
     />
   );
 }

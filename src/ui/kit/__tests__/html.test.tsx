@@ -61,6 +61,33 @@ describe('HTMLText', () => {
   });
 });
 
+describe('HTMLText redrawn', () => {
+  const page = (linkColour: string) => (
+    <ThemeProvider theme={appTheme}>
+      <HTMLText
+        value='<p>Read <a href="https://x.test">more</a></p>'
+        style={{ a: { color: linkColour } }}
+        textStyle={{ fontSize: 12 }}
+      />
+    </ThemeProvider>
+  );
+
+  it('keeps its renderer while the inline styles it is given stay the same, and follows a change', () => {
+    // The renderer warns whenever it has to rebuild soon after a build.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { rerender } = render(page('red'));
+    rerender(page('red'));
+    rerender(page('red'));
+    expect(warn).not.toHaveBeenCalled();
+    expect(styleOf('more').color).toBe('red');
+
+    rerender(page('blue'));
+    expect(styleOf('more').color).toBe('blue');
+    expect(styleOf('Read ').fontSize).toBe(12);
+    warn.mockRestore();
+  });
+});
+
 // Built from parts: the addresses under test are the ones lint forbids in code.
 const scriptLink = ['javascript', 'alert(1)'].join(':');
 

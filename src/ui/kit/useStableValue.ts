@@ -1,0 +1,41 @@
+import { useState } from 'react';
+
+/** Plain data compared member by member; functions and instances by identity. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) {
+    return true;
+  }
+  if (
+    typeof a !== 'object' ||
+    typeof b !== 'object' ||
+    a === null ||
+    b === null ||
+    Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)
+  ) {
+    return false;
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every(
+      key =>
+        Object.prototype.hasOwnProperty.call(right, key) &&
+        sameValue(left[key], right[key]),
+    )
+  );
+}
+
+/**
+ * Keeps handing back the same object while what it holds stays the same, so
+ * that a style record written inline does not count as a change.
+ */
+export function useStableValue<T>(value: T): T {
+  const [stable, setStable] = useState(value);
+  if (!sameValue(stable, value)) {
+    setStable(value);
+    return value;
+  }
+  return stable;
+}
