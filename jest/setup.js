@@ -48,11 +48,16 @@ jest.mock('@react-native-community/geolocation', () => ({
     setRNConfiguration: jest.fn(),
   },
 }));
+// The display service ships its own mock; no notification launched the app.
+jest.mock('@notifee/react-native', () => {
+  const mock = require('@notifee/react-native/jest-mock');
+  mock.default.getInitialNotification.mockResolvedValue(null);
+  return mock;
+});
 // Libraries with native parts only and no official mocks.
 jest.mock('@react-native-firebase/messaging', () =>
   require('./mocks/firebaseMessaging'),
 );
-jest.mock('@notifee/react-native', () => require('./mocks/notifee'));
 jest.mock('react-native-inappbrowser-reborn', () =>
   require('./mocks/inAppBrowser'),
 );
