@@ -50,12 +50,17 @@ export function CreateAccountScreen() {
   const params = useLoginParams<'CreateAccount'>();
   const { form, busy, send } = useFormSend();
   const [birthDate, setBirthDate] = useState<string | null>(null);
+  // Taken at every drawing; the list changes only when the day does.
+  const limitDay = ageLimit().getTime();
   const birthDateValidators = useMemo(
     () => [
       validators.date(),
-      validators.dateBefore(ageLimit(), 'Must be at least 13 years of age.'),
+      validators.dateBefore(
+        new Date(limitDay),
+        'Must be at least 13 years of age.',
+      ),
     ],
-    [],
+    [limitDay],
   );
   const formError = () => toast.error({ label: 'login.createAccount.error' });
 

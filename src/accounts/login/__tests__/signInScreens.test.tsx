@@ -319,6 +319,19 @@ describe('account creation', () => {
     expect(server.sent).toEqual([]);
   });
 
+  it('takes the age limit anew when the day changes under the open screen', () => {
+    open();
+    type('Date_of_Birth', '03/11/2014');
+    press('login.createAccount.submit');
+    expect(messagesOf('Date_of_Birth')).toEqual([
+      'Must be at least 13 years of age.',
+    ]);
+    act(() => jest.setSystemTime(new Date(2027, 2, 11, 0, 5)));
+    type('Date_of_Birth', '');
+    type('Date_of_Birth', '03/11/2014');
+    expect(messagesOf('Date_of_Birth')).toEqual([]);
+  });
+
   it('asks for the age box while no date is given, and brings it back unticked when the date is erased', () => {
     const { server } = open();
     press('login.createAccount.submit');
