@@ -16,7 +16,14 @@ import { useAppState } from '../utils/useAppState';
 import { getLanguage } from '../utils/locale';
 import { AppDataLoading } from './AppDataLoading';
 import { languagePackPath, navigationPath } from './appDataPaths';
-import { chooseGateView, hasGivenUp, isOffline, isUsable } from './gateView';
+import {
+  chooseGateView,
+  hasGivenUp,
+  isOffline,
+  isUsable,
+  keepsShownDescription,
+  type ShownFor,
+} from './gateView';
 import { NoInternetScreen } from './NoInternetScreen';
 import { configureReachability } from './reachability';
 import type { LanguagePack } from './types';
@@ -44,20 +51,51 @@ export const AppDataContext = createContext<AppData>({
  * when there is no network and nothing stored, and then publishes both.
  */
 export function AppDataProvider({ children }: { children: ReactNode }) {
-  const { apiPath, version, internalVersion, appRevision } = useConfig();
+  const {
+    apiPath,
+    version,
+    internalVersion,
+    appRevision,
+    enableParishSupport,
+  } = useConfig();
   // Before the first reachability answer is asked for.
   useState(() => configureReachability(apiPath));
   const dispatch = useAppDispatch();
   const token = useAppSelector(state => state.auth.token);
+  const userType = useAppSelector(state => state.auth.userType);
   const parish = useAppSelector(state => state.auth.parish);
 
-  const [navigation, navigationStatus, reloadNavigation] =
-    useCachedEndpoint<NavigationDescription>(
-      navigationPath({ version, internalVersion, appRevision }, parish),
-    );
+  const path = navigationPath(
+    { version, internalVersion, appRevision },
+    parish,
+  );
+  const [fetched, fetchedStatus, reloadNavigation] =
+    useCachedEndpoint<NavigationDescription>(path);
   const [languagePack, languagePackStatus, reloadLanguagePack] =
     useCachedEndpoint<LanguagePack>(languagePackPath(getLanguage()));
   const offline = isOffline(useNetInfo());
+
+  // A congregation chosen while signed in changes the path, and nothing is
+  // stored for it yet: the description shown so far stays in use until the
+  // new one is there, so the signed-in tree is not taken down meanwhile.
+  const [shown, setShown] = useState<
+    (ShownFor & { navigation: NavigationDescription }) | null
+  >(null);
+  useEffect(() => {
+    if (isUsable(fetchedStatus) && fetched) {
+      setShown({ navigation: fetched, path, userType, parish });
+    }
+  }, [fetched, fetchedStatus, path, userType, parish]);
+  const holding =
+    !isUsable(fetchedStatus) &&
+    shown !== null &&
+    keepsShownDescription(
+      shown,
+      { path, userType, parish },
+      enableParishSupport,
+    );
+  const navigation = holding ? shown.navigation : fetched;
+  const navigationStatus = holding ? 'cached' : fetchedStatus;
 
   // The user record first, then (without waiting) the navigation description.
   const appState = useAppState();
@@ -70,19 +108,19 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
 
   useRecoveryRetry(
     {
-      missing: hasGivenUp(navigationStatus) || hasGivenUp(languagePackStatus),
-      settled: isUsable(navigationStatus) && isUsable(languagePackStatus),
+      missing: hasGivenUp(fetchedStatus) || hasGivenUp(languagePackStatus),
+      settled: isUsable(fetchedStatus) && isUsable(languagePackStatus),
       offline,
     },
     useCallback(() => {
-      if (!isUsable(navigationStatus)) {
+      if (!isUsable(fetchedStatus)) {
         reloadNavigation();
       }
       if (!isUsable(languagePackStatus)) {
         reloadLanguagePack();
       }
     }, [
-      navigationStatus,
+      fetchedStatus,
       languagePackStatus,
       reloadNavigation,
       reloadLanguagePack,

@@ -45,3 +45,30 @@ export function chooseGateView(
 export function hasGivenUp(status: FetchStatus): boolean {
   return status === 'error' || status === 'not-found';
 }
+
+/** Where the sign-in state stood when a description was shown. */
+export type ShownFor = {
+  path: string;
+  userType: string | null;
+  parish: unknown;
+};
+
+/**
+ * Whether the description shown for `shown` stays in use while the one for
+ * `now` (another congregation, so another path) is on its way. It does while
+ * the signed-in tree stays the one drawn, so that tree stays mounted: signed
+ * in before and after, and not leaving the congregation picker (which shows
+ * while parish support is on and no congregation is chosen).
+ */
+export function keepsShownDescription(
+  shown: ShownFor,
+  now: ShownFor,
+  enableParishSupport: boolean,
+): boolean {
+  return (
+    shown.path !== now.path &&
+    shown.userType != null &&
+    now.userType != null &&
+    (shown.parish != null || !enableParishSupport)
+  );
+}

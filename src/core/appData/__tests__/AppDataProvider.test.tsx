@@ -13,7 +13,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getConfig } from '../../../app/config/Config';
 import { MediaProvider, useMedia } from '../../media/MediaProvider';
-import { logout, setToken } from '../../store';
+import { logout, setParishAction, setToken } from '../../store';
 import { authReducer } from '../../store/authReducer';
 import {
   AppDataProvider,
@@ -255,6 +255,62 @@ describe('AppDataProvider', () => {
     await waitFor(() => expect(count(nav)).toBe(before + 2));
     expect(count(users)).toBe(1);
   });
+
+  const other = {
+    navigation: {
+      type: 'screen',
+      name: 'Other',
+      component_name: 'OtherScreen',
+    },
+  };
+  it.each`
+    case                                             | before  | change                 | keeps
+    ${'a congregation chosen in place of another'}   | ${12}   | ${setParishAction(13)} | ${true}
+    ${'a first congregation without parish support'} | ${null} | ${setParishAction(13)} | ${true}
+    ${'signing out'}                                 | ${12}   | ${logout()}            | ${false}
+  `(
+    'while the description after $case is on its way, the one shown stays: $keeps',
+    async ({ before, change, keeps }) => {
+      const next = navigationPath(
+        getConfig(),
+        change.type === 'AUTH_LOGOUT' ? null : 13,
+      );
+      answers[`${apiPath}/${navigationPath(getConfig(), before)}`] = {
+        status: 200,
+        body: description,
+      };
+      answers[`${apiPath}/${next}`] = 'pending';
+      const store = mount('abc');
+      if (before !== null) {
+        act(() => {
+          store.dispatch(setParishAction(before));
+        });
+      }
+      await screen.findByTestId('published');
+      await waitFor(() =>
+        expect(
+          count(`${apiPath}/${navigationPath(getConfig(), before)}`),
+        ).toBeGreaterThan(0),
+      );
+
+      act(() => {
+        store.dispatch(change);
+      });
+      await waitFor(() =>
+        expect(count(`${apiPath}/${next}`)).toBeGreaterThan(0),
+      );
+      if (!keeps) {
+        expect(screen.getByTestId('appData.loading')).toBeTruthy();
+        return;
+      }
+      expect(published().navigation).toEqual(description);
+
+      // Once the new description is there, it is the one published.
+      answers[`${apiPath}/${next}`] = { status: 200, body: other };
+      act(() => appStateListeners.forEach(listener => listener('background')));
+      await waitFor(() => expect(published().navigation).toEqual(other));
+    },
+  );
 
   it('asks again for a document that failed with nothing stored, and then opens', async () => {
     answers[`${apiPath}/v2/intl/en`] = { status: 500 };
