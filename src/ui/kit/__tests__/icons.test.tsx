@@ -43,6 +43,33 @@ describe('Icon', () => {
     });
   });
 
+  it.each([
+    ['bell', undefined, 'FontAwesome5Free-Regular'],
+    ['church', undefined, 'FontAwesome5Free-Solid'],
+    ['facebook', undefined, 'FontAwesome5Brands-Regular'],
+    ['bell', 'solid', 'FontAwesome5Free-Solid'],
+  ] as const)(
+    'draws the FontAwesome5 icon "%s" (style %s) from the font %s',
+    (name, iconStyle, font) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      draw(
+        <Icon
+          testID="fa"
+          iconPack="FontAwesome5"
+          name={name}
+          iconStyle={iconStyle}
+        />,
+      );
+      const icon = screen.getByTestId('fa');
+      expect(icon.props.style).toEqual(
+        expect.arrayContaining([expect.objectContaining({ fontFamily: font })]),
+      );
+      expect(icon.props.children[0]).not.toBe('?');
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
+
   // The drawing's view box and the fill of its shapes, as the SVG views receive them.
   function drawing(testID: string) {
     const svg = screen.getByTestId(testID);

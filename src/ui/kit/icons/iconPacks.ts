@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { AntDesign } from '@react-native-vector-icons/ant-design/static';
 import { Entypo } from '@react-native-vector-icons/entypo/static';
@@ -6,6 +6,7 @@ import { EvilIcons } from '@react-native-vector-icons/evil-icons/static';
 import { Feather } from '@react-native-vector-icons/feather/static';
 import { FontAwesome } from '@react-native-vector-icons/fontawesome/static';
 import { FontAwesome5 } from '@react-native-vector-icons/fontawesome5/static';
+import fontAwesome5Styles from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_meta.json';
 import { Fontisto } from '@react-native-vector-icons/fontisto/static';
 import { Foundation } from '@react-native-vector-icons/foundation/static';
 import { Ionicons } from '@react-native-vector-icons/ionicons/static';
@@ -28,6 +29,22 @@ export type IconSetProps = Omit<TextProps, 'style'> & {
 
 const set = (component: unknown) => component as ComponentType<IconSetProps>;
 
+const fontAwesome5Order = ['regular', 'solid', 'brand'] as const;
+
+/**
+ * FontAwesome5 keeps its icons in three fonts. Server data names an icon by
+ * set and name only, so without a style of its own an icon is drawn from the
+ * first font that has it, rather than as a missing glyph of the regular one.
+ */
+function FontAwesome5ByName(props: IconSetProps) {
+  const iconStyle =
+    props.iconStyle ??
+    fontAwesome5Order.find(style =>
+      fontAwesome5Styles[style].includes(props.name),
+    );
+  return React.createElement(set(FontAwesome5), { ...props, iconStyle });
+}
+
 /** Icon-set names as server data gives them, to the component drawing each. */
 export const iconPacks: { [name: string]: ComponentType<IconSetProps> } = {
   AntDesign: set(AntDesign),
@@ -35,7 +52,7 @@ export const iconPacks: { [name: string]: ComponentType<IconSetProps> } = {
   EvilIcons: set(EvilIcons),
   Feather: set(Feather),
   FontAwesome: set(FontAwesome),
-  FontAwesome5: set(FontAwesome5),
+  FontAwesome5: FontAwesome5ByName,
   Fontisto: set(Fontisto),
   Foundation: set(Foundation),
   Ionicons: set(Ionicons),
