@@ -1,10 +1,13 @@
 import { InAppBrowser as Browser } from 'react-native-inappbrowser-reborn';
+import { log } from '../core/log';
 import type { InAppBrowser } from './inAppBrowser.types';
 
 export const inAppBrowser: InAppBrowser = {
   isAvailable: () => Browser.isAvailable(),
   async open(url, { barColor, tintColor, headers }) {
-    await Browser.open(url, {
+    // The library settles its promise only when the browser is closed again;
+    // callers wait for the opening alone.
+    Browser.open(url, {
       animated: true,
       readerMode: false,
       dismissButtonStyle: 'done',
@@ -21,6 +24,8 @@ export const inAppBrowser: InAppBrowser = {
         endExit: 'slide_out_right',
       },
       headers: headers ?? undefined,
-    });
+    }).catch(error =>
+      log.warn('The in-app browser could not show the page', error),
+    );
   },
 };

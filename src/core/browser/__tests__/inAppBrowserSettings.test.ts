@@ -34,3 +34,11 @@ it('opens the page coloured like the app, sliding, with the given headers only',
   ]);
   expect(backgroundColor).not.toEqual(textColor);
 });
+
+it('resolves once the browser is asked to open, not when it closes', async () => {
+  open.mockReturnValueOnce(new Promise(() => {}));
+  await expect(
+    openAppBrowser({ url: 'https://x.org/c' }),
+  ).resolves.toBeUndefined();
+  expect(open).toHaveBeenCalledWith('https://x.org/c', expect.anything());
+});
