@@ -1,11 +1,19 @@
 import { useState } from 'react';
 
-/** Plain data compared member by member; functions and instances by identity. */
-export function sameValue(a: unknown, b: unknown): boolean {
+// Style records nest a few levels at most; anything deeper (a drawn element
+// with its links back up the tree, say) simply counts as changed.
+const MAX_DEPTH = 8;
+
+/**
+ * Plain data compared member by member; functions by identity; records of
+ * different kinds never match.
+ */
+export function sameValue(a: unknown, b: unknown, depth = 0): boolean {
   if (Object.is(a, b)) {
     return true;
   }
   if (
+    depth >= MAX_DEPTH ||
     typeof a !== 'object' ||
     typeof b !== 'object' ||
     a === null ||
@@ -22,7 +30,7 @@ export function sameValue(a: unknown, b: unknown): boolean {
     keys.every(
       key =>
         Object.prototype.hasOwnProperty.call(right, key) &&
-        sameValue(left[key], right[key]),
+        sameValue(left[key], right[key], depth + 1),
     )
   );
 }

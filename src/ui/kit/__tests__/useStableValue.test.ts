@@ -36,6 +36,16 @@ describe('sameValue', () => {
   ])('%s', (_label, a, b, same) => {
     expect(sameValue(a, b)).toBe(same);
   });
+
+  it('counts records that loop back on themselves as changed instead of running on', () => {
+    type Node = { name: string; parent?: Node; child?: Node };
+    const loop = (): Node => {
+      const parent: Node = { name: 'p' };
+      parent.child = { name: 'c', parent };
+      return parent;
+    };
+    expect(sameValue({ a: loop() }, { a: loop() })).toBe(false);
+  });
 });
 
 describe('useStableValue', () => {
