@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewProps } from './WebView.types';
 
@@ -11,9 +11,16 @@ export function WebView({
   onLoadEnd,
   testID,
 }: WebViewProps) {
+  // A new but equal source would make the native view load the first page
+  // again, losing where the user has gone inside it: keep one per content.
+  const sourceText = JSON.stringify(source);
+  const steadySource = useMemo(
+    () => JSON.parse(sourceText) as WebViewProps['source'],
+    [sourceText],
+  );
   return (
     <NativeWebView
-      source={source}
+      source={steadySource}
       cacheEnabled={cacheEnabled}
       cacheMode={cacheEnabled === false ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       style={style}
