@@ -1,12 +1,16 @@
 import type { AddressInfo } from 'node:net';
 import { createDemoApi } from './createDemoApi';
+import type { DemoState } from './state';
 
 /**
- * For a test file: a quiet demo API on a free local port, listening from
- * before the first test to after the last. Returns a reader of its address.
+ * For a test file: a demo API on a free local port (quiet unless given a
+ * log), listening from before the first test to after the last. Returns a
+ * reader of its address, carrying the server's state.
  */
-export function listenForTests(): () => string {
-  const { server } = createDemoApi({ log: () => {} });
+export function listenForTests(
+  log: (line: string) => void = () => {},
+): (() => string) & { state: DemoState } {
+  const { server, state } = createDemoApi({ log });
   let base = '';
   beforeAll(done => {
     server.listen(0, '127.0.0.1', () => {
@@ -17,5 +21,5 @@ export function listenForTests(): () => string {
   afterAll(done => {
     server.close(() => done());
   });
-  return () => base;
+  return Object.assign(() => base, { state });
 }

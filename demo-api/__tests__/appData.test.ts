@@ -1,36 +1,37 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-import { createDemoApi } from '../createDemoApi';
+import { listenForTests } from '../listenForTests';
 
 describe('demo app data', () => {
-  const { server, state } = createDemoApi({ log: () => {} });
-  let base = '';
-
-  beforeAll(done => {
-    server.listen(0, '127.0.0.1', () => {
-      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-      done();
-    });
-  });
-  afterAll(done => {
-    server.close(() => done());
-  });
+  const base = listenForTests();
+  const { state } = base;
 
   it('describes a tab app, and a themed one for the second congregation', async () => {
-    const path = 'v2/navigation?version=2023-09-01&internal_version=107100102&app_revision=8';
-    const plain = await (await fetch(`${base}/${path}`)).json();
+    const path =
+      'v2/navigation?version=2023-09-01&internal_version=107100102&app_revision=8';
+    const plain = await (await fetch(`${base()}/${path}`)).json();
     expect(plain.navigation.options.navigator_type).toBe('tab');
-    const themed = await (await fetch(`${base}/${path}&congregation_id=2`)).json();
-    expect(themed.navigation).toMatchObject({ type: 'theme', children: [plain.navigation] });
+    const themed = await (
+      await fetch(`${base()}/${path}&congregation_id=2`)
+    ).json();
+    expect(themed.navigation).toMatchObject({
+      type: 'theme',
+      children: [plain.navigation],
+    });
     expect(state.received.get('navigation')).toContainEqual(
-      expect.objectContaining({ internal_version: '107100102', congregation_id: '2' }),
+      expect.objectContaining({
+        internal_version: '107100102',
+        congregation_id: '2',
+      }),
     );
   });
 
   /** Every screen node below `node`, nested navigators included. */
-  type Node = { type?: string; children?: Node[]; navigator?: Node } & Record<string, unknown>;
+  type Node = { type?: string; children?: Node[]; navigator?: Node } & Record<
+    string,
+    unknown
+  >;
   const screenNodes = (node: Node): Node[] => [
     ...(node.type === 'screen' ? [node] : []),
     ...(node.navigator ? screenNodes(node.navigator) : []),
@@ -38,8 +39,8 @@ describe('demo app data', () => {
   ];
 
   it('has every menu, filter and sorter label of the description in the language pack', async () => {
-    const description = await (await fetch(`${base}/v2/navigation`)).json();
-    const pack = await (await fetch(`${base}/v2/intl/en`)).json();
+    const description = await (await fetch(`${base()}/v2/navigation`)).json();
+    const pack = await (await fetch(`${base()}/v2/intl/en`)).json();
     const screens = screenNodes(description.navigation);
     const labels = [
       ...description.right_nav,
@@ -51,7 +52,7 @@ describe('demo app data', () => {
   });
 
   it('gives its screens filters and sorters of the shape the lists read', async () => {
-    const description = await (await fetch(`${base}/v2/navigation`)).json();
+    const description = await (await fetch(`${base()}/v2/navigation`)).json();
     const screens = screenNodes(description.navigation);
     const filters = screens.flatMap(node => (node.filters as object[]) ?? []);
     const sorters = screens.flatMap(node => (node.sorters as object[]) ?? []);
@@ -81,7 +82,7 @@ describe('demo app data', () => {
     ['easter-2026', 200],
     ['nothing', 404],
   ])('answers the URL record %s with %i', async (id, status) => {
-    const response = await fetch(`${base}/v1/urls/${id}`);
+    const response = await fetch(`${base()}/v1/urls/${id}`);
     expect(response.status).toBe(status);
     if (status === 200) {
       expect((await response.json()).url).toMatch(/^https:\/\//);

@@ -1,37 +1,25 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-import { createDemoApi } from '../createDemoApi';
+import { listenForTests } from '../listenForTests';
 
 describe('demo API', () => {
   const lines: string[] = [];
-  const { server } = createDemoApi({ log: line => lines.push(line) });
-  let base = '';
-
-  beforeAll(done => {
-    server.listen(0, '127.0.0.1', () => {
-      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-      done();
-    });
-  });
-  afterAll(done => {
-    server.close(() => done());
-  });
+  const base = listenForTests(line => lines.push(line));
 
   it('serves the navigation description and the language pack', async () => {
     const navigation = await (
-      await fetch(`${base}/v2/navigation?version=1`)
+      await fetch(`${base()}/v2/navigation?version=1`)
     ).json();
     expect(navigation.navigation.type).toBe('navigator');
-    const pack = await (await fetch(`${base}/v2/intl/en`)).json();
+    const pack = await (await fetch(`${base()}/v2/intl/en`)).json();
     expect(pack['global.serverError']).toEqual(expect.any(String));
   });
 
   it('answers the user record only for a known token and never logs it', async () => {
-    const anonymous = await fetch(`${base}/v1/users/me`);
+    const anonymous = await fetch(`${base()}/v1/users/me`);
     expect(anonymous.status).toBe(401);
-    const me = await fetch(`${base}/v1/users/me`, {
+    const me = await fetch(`${base()}/v1/users/me`, {
       headers: { Authorization: 'Token demo-token-ada' },
     });
     expect(me.status).toBe(200);
@@ -43,7 +31,7 @@ describe('demo API', () => {
   });
 
   it('echoes the origin for credentialed cross-origin requests', async () => {
-    const preflight = await fetch(`${base}/v1/users/me`, {
+    const preflight = await fetch(`${base()}/v1/users/me`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:8081' },
     });
@@ -57,37 +45,27 @@ describe('demo API', () => {
   });
 
   it('answers 404 for an unknown path', async () => {
-    expect((await fetch(`${base}/v1/nothing-here`)).status).toBe(404);
+    expect((await fetch(`${base()}/v1/nothing-here`)).status).toBe(404);
   });
 });
 
 describe('demo API devices and pages', () => {
-  const { server, state } = createDemoApi({ log: () => {} });
-  let base = '';
+  const base = listenForTests();
+  const { state } = base;
   const ada = {
     Authorization: 'Token demo-token-ada',
     'Content-Type': 'application/json',
   };
 
-  beforeAll(done => {
-    server.listen(0, '127.0.0.1', () => {
-      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-      done();
-    });
-  });
-  afterAll(done => {
-    server.close(() => done());
-  });
-
   it('keeps device registrations of a signed-in user only', async () => {
     const body = JSON.stringify({ Token: 'push-1' });
     expect(
-      (await fetch(`${base}/v1/device/register`, { method: 'POST', body }))
+      (await fetch(`${base()}/v1/device/register`, { method: 'POST', body }))
         .status,
     ).toBe(401);
     expect(
       (
-        await fetch(`${base}/v1/device/register`, {
+        await fetch(`${base()}/v1/device/register`, {
           method: 'POST',
           headers: ada,
           body,
@@ -100,23 +78,35 @@ describe('demo API devices and pages', () => {
   });
 
   it('hands out user tokens that the partner page recognises', async () => {
-    const answer = await fetch(`${base}/v2/user_tokens`, {
+    const answer = await fetch(`${base()}/v2/user_tokens`, {
       method: 'POST',
       headers: ada,
     });
     const { token } = await answer.json();
     const partner = await (
-      await fetch(`${base}/partner/welcome?vlrUserToken=${token}`)
+      await fetch(`${base()}/partner/welcome?vlrUserToken=${token}`)
     ).text();
     expect(partner).toContain('Hello Ada');
     expect(
-      await (await fetch(`${base}/partner/welcome?vlrUserToken=nope`)).text(),
+      await (await fetch(`${base()}/partner/welcome?vlrUserToken=nope`)).text(),
     ).toContain('not signed in');
+    expect(
+      (await fetch(`${base()}/v2/user_tokens`, { method: 'POST' })).ok,
+    ).toBe(false);
+  });
+
+  it('points URL records and the description back at this server', async () => {
+    const record = await (await fetch(`${base()}/v1/urls/about-us`)).json();
+    expect(record.url).toBe(`${base()}/v1/pages/about`);
+    expect(await (await fetch(record.url)).text()).toContain('id="about-text"');
+    const description = await (await fetch(`${base()}/v2/navigation`)).text();
+    expect(description).toContain(`${base()}/partner/welcome`);
+    expect(description).not.toContain('[[DEMO_API]]');
   });
 
   it('shows the member page only with the sign-in header', async () => {
-    expect((await fetch(`${base}/v1/pages/member`)).status).toBe(401);
-    const page = await fetch(`${base}/v1/pages/member`, { headers: ada });
+    expect((await fetch(`${base()}/v1/pages/member`)).status).toBe(401);
+    const page = await fetch(`${base()}/v1/pages/member`, { headers: ada });
     expect(await page.text()).toContain('Welcome back, Ada.');
   });
 });

@@ -1,25 +1,13 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-import { createDemoApi } from '../createDemoApi';
+import { listenForTests } from '../listenForTests';
 
 describe('demo households', () => {
-  const { server } = createDemoApi({ log: () => {} });
-  let base = '';
-
-  beforeAll(done => {
-    server.listen(0, '127.0.0.1', () => {
-      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-      done();
-    });
-  });
-  afterAll(done => {
-    server.close(() => done());
-  });
+  const base = listenForTests();
 
   const members = (token?: string) =>
-    fetch(`${base}/v1/households/me/members`, {
+    fetch(`${base()}/v1/households/me/members`, {
       headers: token ? { Authorization: `Token ${token}` } : {},
     });
 

@@ -1,26 +1,15 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-import { createDemoApi } from '../createDemoApi';
+import { listenForTests } from '../listenForTests';
 
 describe('demo sign-in', () => {
   const lines: string[] = [];
-  const { server, state } = createDemoApi({ log: line => lines.push(line) });
-  let base = '';
-
-  beforeAll(done => {
-    server.listen(0, '127.0.0.1', () => {
-      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-      done();
-    });
-  });
-  afterAll(done => {
-    server.close(() => done());
-  });
+  const base = listenForTests(line => lines.push(line));
+  const { state } = base;
 
   const post = async (path: string, body?: unknown, token?: string) => {
-    const response = await fetch(`${base}/${path}`, {
+    const response = await fetch(`${base()}/${path}`, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
@@ -90,7 +79,7 @@ describe('demo sign-in', () => {
       400,
     );
 
-    const contacts = await fetch(`${base}/altauth/contacts`, {
+    const contacts = await fetch(`${base()}/altauth/contacts`, {
       headers: { Authorization: `Token ${interim}` },
     });
     const { data } = await contacts.json();
@@ -103,14 +92,14 @@ describe('demo sign-in', () => {
       403,
     );
     const login = await post('altauth/login/5102', undefined, interim);
-    const me = await fetch(`${base}/v1/users/me`, {
+    const me = await fetch(`${base()}/v1/users/me`, {
       headers: { Authorization: `Token ${login.body.token}` },
     });
     expect((await me.json()).First_Name).toBe('Lucia');
   });
 
   it('refuses the contacts without a valid interim token', async () => {
-    const response = await fetch(`${base}/altauth/contacts`, {
+    const response = await fetch(`${base()}/altauth/contacts`, {
       headers: { Authorization: 'Token demo-token-ada' },
     });
     expect(response.status).toBe(401);
