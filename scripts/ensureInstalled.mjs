@@ -1,7 +1,7 @@
 // Installs the packages when they are missing or differ from the lock file.
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, lstatSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, lstatSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -13,6 +13,16 @@ export function ensureInstalled() {
   // Written after each install: the lock file's content it was made from.
   const stamp = `${modules}/.installed-lock-hash`;
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === lockHash) {
+    return;
+  }
+  // Installed by npm itself after the lock file was last written (CI's own `npm ci`).
+  const npmMarker = `${modules}/.package-lock.json`;
+  if (
+    !existsSync(stamp) &&
+    existsSync(npmMarker) &&
+    statSync(npmMarker).mtimeMs >= statSync(`${repoRoot}package-lock.json`).mtimeMs
+  ) {
+    writeFileSync(stamp, lockHash);
     return;
   }
   if (existsSync(modules) && lstatSync(modules).isSymbolicLink()) {
