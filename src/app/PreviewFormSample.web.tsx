@@ -78,11 +78,7 @@ export function PreviewFormSample() {
 // padding keeps the fields clear of the signed-in header, which lies above.
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     padding: 20,
     paddingTop: 140,
   },

@@ -1,5 +1,5 @@
 import type { MediaType } from '../media/MediaItem';
-import { encodePathSegment } from '../utils/encodePathSegment';
+import { urlRecordPath } from './urlRecords';
 
 export type MediaLink = { mediaType: MediaType; recordPath: string };
 
@@ -23,7 +23,7 @@ export function parseMediaLink(
       if (!id) {
         return null;
       }
-      return { mediaType, recordPath: `/v1/urls/${encodePathSegment(id)}` };
+      return { mediaType, recordPath: urlRecordPath(id) };
     }
   }
   return null;

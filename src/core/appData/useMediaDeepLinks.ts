@@ -4,7 +4,7 @@ import { useConfig } from '../../app/config/Config';
 import { log } from '../log';
 import { useMedia } from '../media/MediaProvider';
 import { parseMediaLink } from './mediaLinks';
-import type { UrlRecord } from './types';
+import { fetchUrlRecord } from './urlRecords';
 
 /**
  * Plays media deep links: the address that started the app and every address
@@ -21,18 +21,9 @@ export function useMediaDeepLinks(): void {
       if (!link) {
         return;
       }
-      try {
-        // The record is public: no sign-in header, a single try.
-        const response = await fetch(`${apiPath}${link.recordPath}`);
-        if (!response.ok) {
-          return;
-        }
-        const record = (await response.json()) as Partial<UrlRecord> | null;
-        if (mounted && typeof record?.url === 'string') {
-          setMedia({ url: record.url, mediaType: link.mediaType });
-        }
-      } catch (error) {
-        log.warn('Could not load the media link', error);
+      const url = await fetchUrlRecord(apiPath, link.recordPath);
+      if (mounted && url) {
+        setMedia({ url, mediaType: link.mediaType });
       }
     };
 

@@ -7,32 +7,12 @@ import { ScreenHeader, ScrollContent } from '../../navigation/header';
 import { WebView } from '../../platform/WebView';
 import { Heading, LoadingView, ScreenBackground } from '../../ui/kit';
 import { useToast } from '../../ui/toast';
-import {
-  consolidatePropsAndParams,
-  encodePathSegment,
-  setBackArrowVisibility,
-} from '../utils';
+import { fetchUrlRecord, urlRecordPath } from '../appData/urlRecords';
+import { consolidatePropsAndParams, setBackArrowVisibility } from '../utils';
 import { usePageHeight } from './pageLayout';
 
 type Props = { url?: string; uiParams?: Record<string, unknown> };
 type Presentation = { url?: unknown; title?: unknown; enableBack?: unknown };
-
-/** Reads a URL record: the address it stands for, or none after any failure. */
-async function fetchUrlRecord(
-  apiPath: string,
-  id: string,
-): Promise<string | null> {
-  try {
-    const response = await fetch(`${apiPath}/v1/urls/${encodePathSegment(id)}`);
-    if (!response.ok) {
-      return null;
-    }
-    const record = (await response.json()) as { url?: unknown };
-    return typeof record.url === 'string' ? record.url : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The page that a URL record of the congregation's server names. */
 export function WebViewScreen({ url, uiParams }: Props) {
@@ -53,7 +33,7 @@ export function WebViewScreen({ url, uiParams }: Props) {
     }
     let current = true;
     setLoading(true);
-    fetchUrlRecord(apiPath, id).then(found => {
+    fetchUrlRecord(apiPath, urlRecordPath(id)).then(found => {
       if (!current) {
         return;
       }

@@ -39,15 +39,13 @@ export function HomeHeader({
         </>
       }
       right={
-        <>
-          <HeaderRightItems
-            groupChatSettings={groupChatSettings}
-            info={info}
-            hideBug={hideBug}
-          >
-            {children}
-          </HeaderRightItems>
-        </>
+        <HeaderRightItems
+          groupChatSettings={groupChatSettings}
+          info={info}
+          hideBug={hideBug}
+        >
+          {children}
+        </HeaderRightItems>
       }
     />
   );

@@ -27,12 +27,18 @@ describe('navigationPath', () => {
 describe('parseMediaLink', () => {
   it.each([
     ['qdc://media/audio/42', { mediaType: 'audio', recordPath: '/v1/urls/42' }],
-    ['qdc://media/video/easter', { mediaType: 'video', recordPath: '/v1/urls/easter' }],
+    [
+      'qdc://media/video/easter',
+      { mediaType: 'video', recordPath: '/v1/urls/easter' },
+    ],
     [
       'qdc://media/audio/../users/me?x=1',
       { mediaType: 'audio', recordPath: '/v1/urls/..%2Fusers%2Fme%3Fx%3D1' },
     ],
-    ['qdc://media/video/..', { mediaType: 'video', recordPath: '/v1/urls/%00' }],
+    [
+      'qdc://media/video/..',
+      { mediaType: 'video', recordPath: '/v1/urls/%00' },
+    ],
     ['qdc://media/audio/', null],
     ['qdc://media/other/1', null],
     ['qdc://home/events', null],

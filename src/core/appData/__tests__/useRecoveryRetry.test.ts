@@ -7,9 +7,12 @@ describe('useRecoveryRetry', () => {
 
   const start = (initial: RecoveryState) => {
     const retry = jest.fn();
-    const hook = renderHook((state: RecoveryState) => useRecoveryRetry(state, retry), {
-      initialProps: initial,
-    });
+    const hook = renderHook(
+      (state: RecoveryState) => useRecoveryRetry(state, retry),
+      {
+        initialProps: initial,
+      },
+    );
     return { retry, ...hook };
   };
   const missing = { missing: true, settled: false, offline: false };
