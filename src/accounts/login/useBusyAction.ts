@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { log } from '../../core/log';
+import { log } from '../../platform/log';
 
 /**
  * A busy flag for a screen's request. `run` starts the work only while none

@@ -1,4 +1,4 @@
-import { log } from '../log';
+import { log } from '../../platform/log';
 
 // Scheme, host (name or bracketed IPv6) and optional port, followed by the end of the
 // authority. Anything unusual there (user info, a backslash, spaces) does not match,

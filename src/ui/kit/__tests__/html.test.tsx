@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { log } from '../../../core/log';
+import { log } from '../../../platform/log';
 import { appTheme, ThemeProvider } from '../../theme';
 import { HTMLText, openHtmlLink } from '..';
 
