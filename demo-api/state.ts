@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-const dataDir = join(__dirname, 'data');
+export const dataDir = join(__dirname, 'data');
 
 export function readData<T>(name: string): T {
   return JSON.parse(readFileSync(join(dataDir, name), 'utf8')) as T;

@@ -58,3 +58,6 @@ export {
   type ContactSelectorProps,
   type HouseholdPickerProps,
 } from './ContactSelector';
+export { submittedData } from './submittedData';
+export { useBusyAction } from './useBusyAction';
+export { useFormSend } from './useFormSend';

@@ -1,5 +1,5 @@
 import { useRef, type RefObject } from 'react';
-import type { FormHandle } from '../../forms';
+import type { FormHandle } from './FormContext';
 import { submittedData } from './submittedData';
 import { useBusyAction } from './useBusyAction';
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { log } from '../../platform/log';
+import { log } from '../platform/log';
 
 /**
  * A busy flag for a screen's request. `run` starts the work only while none
@@ -20,7 +20,7 @@ export function useBusyAction(): {
     try {
       await work();
     } catch (error) {
-      log.warn('A sign-in step failed', error);
+      log.warn('A request step failed', error);
     } finally {
       running.current = false;
       setBusy(false);

@@ -1,4 +1,4 @@
-import type { FormHandle } from '../../forms';
+import type { FormHandle } from './FormContext';
 
 /**
  * The first steps of every send: mark the form submitted, so its messages
