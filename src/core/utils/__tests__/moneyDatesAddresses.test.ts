@@ -51,6 +51,7 @@ describe('web addresses', () => {
     ['https://example.org/give', true],
     ['http://localhost:4000/x?y=1', true],
     ['HTTPS://EXAMPLE.ORG', true],
+    // eslint-disable-next-line no-script-url -- an address that must be refused
     ['javascript:alert(1)', false],
     ['data:text/html,hi', false],
     ['file:///etc/passwd', false],
