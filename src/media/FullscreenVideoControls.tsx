@@ -1,0 +1,187 @@
+import React, { useEffect } from 'react';
+import {
+  BackHandler,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { PlayState } from '../core/media/MediaItem';
+import { setImmersiveMode } from '../platform/immersiveMode';
+import { Button, Icon, Touchable } from '../ui/kit';
+import { SeekBar } from './SeekBar';
+import { useHideCountdown } from './useHideCountdown';
+import type { PlayerHandle } from './useMediaPlayer';
+
+export type FullscreenVideoControlsProps = {
+  setFullscreen(on: boolean): void;
+  exitFullScreen(): void;
+  startOver(): void;
+  replay(): void;
+  forward(): void;
+  togglePlay(): void;
+  close(): void;
+  player: PlayerHandle;
+  playState: PlayState | null;
+  duration: number;
+  currentTime: number;
+};
+
+const ICON_SET = 'MaterialIcons';
+const WHITE = '#fff';
+
+function ControlIcon({ name, size = 32 }: { name: string; size?: number }) {
+  return <Icon iconPack={ICON_SET} name={name} size={size} color={WHITE} />;
+}
+
+/**
+ * The overlay of full-screen video: hides the system bars, leaves full
+ * screen on the hardware back button, and shows its controls on a tap until
+ * 10 seconds after they were last shown or used.
+ */
+export function FullscreenVideoControls({
+  exitFullScreen,
+  startOver,
+  replay,
+  forward,
+  togglePlay,
+  close,
+  player,
+  playState,
+  duration,
+  currentTime,
+}: FullscreenVideoControlsProps) {
+  const insets = useSafeAreaInsets();
+  const { shown, show, toggle, clearFadeOut, triggerFadeOut } =
+    useHideCountdown();
+
+  useEffect(() => {
+    setImmersiveMode(true);
+    return () => setImmersiveMode(false);
+  }, []);
+
+  // Back leaves full screen and nothing else: the screen below stays.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        exitFullScreen();
+        return true;
+      },
+    );
+    return () => subscription.remove();
+  }, [exitFullScreen]);
+
+  const paused = playState !== 'play';
+  const thenShow = (action: () => void) => () => {
+    action();
+    show();
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="media.fullscreen.overlay">
+      <StatusBar hidden />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={toggle}
+        testID="media.fullscreen.tapArea"
+      />
+      {shown ? (
+        <View
+          style={[StyleSheet.absoluteFill, styles.layer]}
+          pointerEvents="box-none"
+          testID="media.fullscreen.controls"
+        >
+          <Touchable
+            onPress={close}
+            style={[styles.close, { top: insets.top + 10 }]}
+            testID="media.fullscreen.close"
+          >
+            <ControlIcon name="close" />
+          </Touchable>
+          <View style={styles.centre} pointerEvents="box-none">
+            <Button
+              transparent
+              style={styles.centreButton}
+              onPress={thenShow(togglePlay)}
+              testID={
+                paused ? 'media.fullscreen.play' : 'media.fullscreen.pause'
+              }
+            >
+              <ControlIcon name={paused ? 'play-arrow' : 'pause'} size={72} />
+            </Button>
+          </View>
+          <View style={styles.bottomBar}>
+            <Button
+              transparent
+              style={styles.barButton}
+              onPress={thenShow(startOver)}
+              testID="media.fullscreen.startOver"
+            >
+              <ControlIcon name="skip-previous" />
+            </Button>
+            <Button
+              transparent
+              style={styles.barButton}
+              onPress={thenShow(replay)}
+              testID="media.fullscreen.replay"
+            >
+              <ControlIcon name="replay-30" />
+            </Button>
+            <Button
+              transparent
+              style={styles.barButton}
+              onPress={thenShow(forward)}
+              testID="media.fullscreen.forward"
+            >
+              <ControlIcon name="forward-30" />
+            </Button>
+            <View style={styles.track}>
+              <SeekBar
+                progress={currentTime / duration}
+                duration={duration}
+                clearFadeOut={clearFadeOut}
+                triggerFadeOut={triggerFadeOut}
+                player={player}
+              />
+            </View>
+            <Button
+              transparent
+              style={styles.barButton}
+              onPress={exitFullScreen}
+              testID="media.fullscreen.exit"
+            >
+              <ControlIcon name="fullscreen-exit" />
+            </Button>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  close: { position: 'absolute', right: 16 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centreButton: { height: 96, width: 96 },
+  bottomBar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    paddingHorizontal: 8,
+  },
+  barButton: { height: 50, width: 48 },
+  track: {
+    flex: 1,
+    height: 5,
+    marginHorizontal: 12,
+    backgroundColor: '#777',
+  },
+});
