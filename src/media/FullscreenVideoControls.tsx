@@ -73,7 +73,10 @@ export function FullscreenVideoControls({
     return () => subscription.remove();
   }, [exitFullScreen]);
 
-  const paused = playState !== 'play';
+  const centre =
+    playState === 'play'
+      ? { icon: 'pause', testID: 'media.fullscreen.pause' }
+      : { icon: 'play-arrow', testID: 'media.fullscreen.play' };
   const thenShow = (action: () => void) => () => {
     action();
     show();
@@ -105,11 +108,9 @@ export function FullscreenVideoControls({
               transparent
               style={styles.centreButton}
               onPress={thenShow(togglePlay)}
-              testID={
-                paused ? 'media.fullscreen.play' : 'media.fullscreen.pause'
-              }
+              testID={centre.testID}
             >
-              <ControlIcon name={paused ? 'play-arrow' : 'pause'} size={72} />
+              <ControlIcon name={centre.icon} size={72} />
             </Button>
           </View>
           <View style={styles.bottomBar}>
