@@ -1,13 +1,8 @@
 import React, { useEffect } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PlayState } from '../core/media/MediaItem';
+import { onHardwareBack } from '../platform/hardwareBack';
 import { setImmersiveMode } from '../platform/immersiveMode';
 import { Button, Icon, Touchable } from '../ui/kit';
 import { SeekBar } from './SeekBar';
@@ -62,16 +57,14 @@ export function FullscreenVideoControls({
   }, []);
 
   // Back leaves full screen and nothing else: the screen below stays.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
+  useEffect(
+    () =>
+      onHardwareBack(() => {
         exitFullScreen();
         return true;
-      },
-    );
-    return () => subscription.remove();
-  }, [exitFullScreen]);
+      }),
+    [exitFullScreen],
+  );
 
   const centre =
     playState === 'play'

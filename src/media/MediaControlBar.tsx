@@ -83,7 +83,7 @@ function LoadError() {
     <ThemedText testID="media.bar.error" numberOfLines={2} style={styles.error}>
       {intl.formatMessage({
         id: 'media.player.loadError',
-        defaultMessage: 'This could not be played.',
+        defaultMessage: 'This recording could not be loaded.',
       })}
     </ThemedText>
   );

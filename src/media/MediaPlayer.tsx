@@ -23,12 +23,16 @@ export function MediaPlayer() {
   const fullHeight = isVideo ? VIDEO_BAR_HEIGHT : AUDIO_BAR_HEIGHT;
   const barHeight = useBarHeight(state.url ? fullHeight : 0);
   const { url, fullscreen, currentTime, duration } = state;
-  const progress = Number.isFinite(duration) ? currentTime / duration : 0;
+  const failed = state.load === 'failed';
+  const progress =
+    Number.isFinite(duration) && !failed ? currentTime / duration : 0;
 
   // While the keyboard is up only full-screen video shows; the sound goes on.
+  // A video that failed has no picture to show or to open full screen.
+  const pictureShown = isVideo && !keyboardShown && !failed;
   const boxStyle = fullscreen
     ? styles.fullscreen
-    : isVideo && !keyboardShown
+    : pictureShown
     ? styles.pictureBox
     : styles.unseen;
 
@@ -62,7 +66,7 @@ export function MediaPlayer() {
           />
         </View>
       ) : null}
-      {url && isVideo && !fullscreen && !keyboardShown ? (
+      {url && pictureShown && !fullscreen ? (
         <Pressable
           style={styles.pictureBox}
           onPress={() => operations.setFullscreen(true)}

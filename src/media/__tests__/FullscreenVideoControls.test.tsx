@@ -201,13 +201,12 @@ describe('the overlay', () => {
 
   it('takes the hardware back press to leave full screen alone', () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
-    const { props, unmount } = renderControls();
+    const { props } = renderControls();
     const onBack = listen.mock.calls.find(
       ([name]) => name === 'hardwareBackPress',
     )?.[1];
     expect(onBack?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     expect(props.exitFullScreen).toHaveBeenCalledTimes(1);
-    unmount();
   });
 
   it('hides the status bar and switches immersive mode on while it is open, and off when it goes', () => {

@@ -210,8 +210,9 @@ describe('failures', () => {
     expect(screen.getByTestId('media.bar.error')).toHaveTextContent(
       playerMessages['media.player.loadError'],
     );
-    // Nothing to watch: full screen gives way to the bar.
+    // Nothing to watch: full screen gives way to the bar, the picture goes.
     expect(screen.queryByTestId('media.fullscreen.overlay')).toBeNull();
+    expect(screen.queryByTestId('media.picture')).toBeNull();
     press('media.bar.stop');
     expect(media().url).toBeNull();
   });
