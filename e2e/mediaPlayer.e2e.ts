@@ -62,7 +62,7 @@ const mediaAction = (action: string, details: object = {}) =>
     })})`,
   );
 
-test('an audio sermon from a media link plays, pauses, skips, follows the lock screen and closes', async () => {
+test('an audio sermon from a media link plays, pauses, skips, follows the lock screen, ends and closes', async () => {
   const { page } = app;
   await openMediaLink('media/audio/sermon-audio');
   await page.getByTestId('media.bar.pause').waitFor();
@@ -99,6 +99,20 @@ test('an audio sermon from a media link plays, pauses, skips, follows the lock s
     `document.querySelector('${element}').currentTime < ${pausedAt + 5}`,
   );
   assert.equal((await elementState()).paused, true);
+
+  // Skipping past the end ends the item: the bar offers play, which starts over.
+  await page.getByTestId('media.bar.play').click();
+  await page.getByTestId('media.bar.forward').click();
+  await page.getByTestId('media.bar.forward').click();
+  await page.getByTestId('media.bar.play').waitFor();
+  assert.equal((await elementState()).paused, true);
+  await page.getByTestId('media.bar.play').click();
+  await page.getByTestId('media.bar.pause').waitFor();
+  const restarted = await elementState();
+  assert.ok(
+    !restarted.paused && restarted.currentTime < 5,
+    'plays from the start',
+  );
 
   await page.getByTestId('media.bar.stop').click();
   await page.locator(element).waitFor({ state: 'detached' });

@@ -30,6 +30,22 @@ function ControlIcon({ name, size = 32 }: { name: string; size?: number }) {
   return <Icon iconPack={ICON_SET} name={name} size={size} color={WHITE} />;
 }
 
+type BarButtonProps = { icon: string; onPress(): void; testID: string };
+
+/** A button of the bottom bar. */
+function BarButton({ icon, onPress, testID }: BarButtonProps) {
+  return (
+    <Button
+      transparent
+      style={styles.barButton}
+      onPress={onPress}
+      testID={testID}
+    >
+      <ControlIcon name={icon} />
+    </Button>
+  );
+}
+
 /**
  * The overlay of full-screen video: hides the system bars, leaves full
  * screen on the hardware back button, and shows its controls on a tap until
@@ -107,30 +123,21 @@ export function FullscreenVideoControls({
             </Button>
           </View>
           <View style={styles.bottomBar}>
-            <Button
-              transparent
-              style={styles.barButton}
+            <BarButton
+              icon="skip-previous"
               onPress={thenShow(startOver)}
               testID="media.fullscreen.startOver"
-            >
-              <ControlIcon name="skip-previous" />
-            </Button>
-            <Button
-              transparent
-              style={styles.barButton}
+            />
+            <BarButton
+              icon="replay-30"
               onPress={thenShow(replay)}
               testID="media.fullscreen.replay"
-            >
-              <ControlIcon name="replay-30" />
-            </Button>
-            <Button
-              transparent
-              style={styles.barButton}
+            />
+            <BarButton
+              icon="forward-30"
               onPress={thenShow(forward)}
               testID="media.fullscreen.forward"
-            >
-              <ControlIcon name="forward-30" />
-            </Button>
+            />
             <View style={styles.track}>
               <SeekBar
                 progress={currentTime / duration}
@@ -140,14 +147,11 @@ export function FullscreenVideoControls({
                 player={player}
               />
             </View>
-            <Button
-              transparent
-              style={styles.barButton}
+            <BarButton
+              icon="fullscreen-exit"
               onPress={exitFullScreen}
               testID="media.fullscreen.exit"
-            >
-              <ControlIcon name="fullscreen-exit" />
-            </Button>
+            />
           </View>
         </View>
       ) : null}

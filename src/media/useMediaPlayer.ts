@@ -5,7 +5,7 @@ import { encodePathSegment } from '../core/utils/encodePathSegment';
 import type {
   MediaElementHandle,
   MediaElementProps,
-} from '../platform/MediaElement';
+} from '../platform/MediaElement.types';
 import { lockOrientation } from '../platform/orientation';
 import { openUrl } from '../platform/openUrl';
 import { useToast } from '../ui/toast';

@@ -13,12 +13,6 @@ import {
 } from './MediaElement.types';
 import { watchPlayState } from './playStateWatch';
 
-export type {
-  MediaElementHandle,
-  MediaElementProps,
-  NowPlaying,
-} from './MediaElement.types';
-
 /**
  * The device's player. Its notification controls are the lock-screen and
  * notification controls: they act on the player directly, so what they show

@@ -11,12 +11,6 @@ import {
   type MediaElementProps,
 } from './MediaElement.types';
 
-export type {
-  MediaElementHandle,
-  MediaElementProps,
-  NowPlaying,
-} from './MediaElement.types';
-
 function mediaSession(): MediaSession | null {
   return typeof navigator !== 'undefined' && 'mediaSession' in navigator
     ? navigator.mediaSession
