@@ -79,3 +79,4 @@ export {
   type FormFieldProps,
   type AnswerChange,
 } from './custom';
+export { SendButton } from './SendButton';
