@@ -3,7 +3,13 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import type { FetchStatus } from '../core/data/FetchStatus';
 import { useAppSelector } from '../core/store';
-import { Button, Spacer, Spinner, ThemedText, useMessageText } from '../ui/kit';
+import {
+  Button,
+  Spacer,
+  Spinner,
+  ThemedText,
+  useMessageText,
+} from '../ui/kit';
 import { animateNextLayout } from './animateNextLayout';
 import type { HouseholdMember } from './HouseholdMember';
 import { HouseholdMemberRow } from './HouseholdMemberRow';
@@ -108,7 +114,7 @@ export function HouseholdPicker({
   const member =
     picked === null
       ? null
-      : offered?.find(entry => entry.Contact_ID === picked) ?? null;
+      : (offered?.find(entry => entry.Contact_ID === picked) ?? null);
   const report = useLatest({ picked, member, onChange });
   const reportKey = picked === null ? null : JSON.stringify([picked, member]);
   useEffect(() => {

@@ -195,10 +195,7 @@ describe('Form', () => {
   it.each([
     [{ label: 'profile.name' }, 'Name'],
     [{ label: 'profile.name', labelText: 'Given name' }, 'Given name'],
-    [
-      { labelHtml: '<p><b>I agree</b> to the terms</p>' },
-      'I agree to the terms',
-    ],
+    [{ labelHtml: '<p><b>I agree</b> to the terms</p>' }, 'I agree to the terms'],
   ])('captions the field from %o', (caption, text) => {
     renderWithIntl(
       <Field name="Caption" {...caption}>
