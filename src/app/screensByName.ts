@@ -1,5 +1,10 @@
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import {
+  CustomOLGGivingScreen,
+  GivingScreen,
+  GivingThankYouScreen,
+} from '../giving';
+import {
   findScreenIn,
   type FindScreen,
   type ScreenTable,
@@ -22,6 +27,9 @@ export const screensByName: ScreenTable = {
   WebViewScreen,
   ThirdPartyAuthenticatedWebViewScreen,
   HelpScreen,
+  GivingScreen,
+  CustomOLGGivingScreen,
+  GivingThankYouScreen,
 };
 
 /**

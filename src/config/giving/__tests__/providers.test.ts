@@ -236,6 +236,7 @@ describe('OnlineGivingProvider', () => {
   });
 
   it.each([
+    // eslint-disable-next-line no-script-url -- an address that must be refused
     ['an address that runs code', 'javascript:alert(1)'],
     ['an app address', 'qdc://give'],
     ['a record', { url: page }],
