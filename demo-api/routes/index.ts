@@ -11,6 +11,8 @@ import { registerUrls } from './urls';
 import { registerDevices } from './devices';
 import { registerPages } from './pages';
 import { registerHouseholds } from './households';
+import { registerGiving } from './giving';
+import { registerGCE } from './gce';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -25,4 +27,6 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerSignIn,
   registerTOS,
   registerHouseholds,
+  registerGiving,
+  registerGCE,
 ];
