@@ -19,8 +19,10 @@ const fullWidth = { width: '100%' } as const;
 const flowingRow = { flexDirection: 'row', flexWrap: 'wrap' } as const;
 
 // The text flows in a wrapping row, so every element the renderer draws as a
-// block takes the whole width, as a paragraph would.
+// block takes the whole width, as a paragraph would; the document's body too,
+// or a long paragraph would run past the right edge instead of wrapping.
 const blockTags = [
+  'body',
   'p',
   'ul',
   'ol',
