@@ -11,10 +11,9 @@ import {
 import { LoadingView } from '../ui/kit';
 import {
   chosenDesignation,
-  filterProgramsByProgramId,
   loadData,
-  parishPrograms,
   parseProgramIds,
+  shownDesignations,
   type Designation,
 } from './designations';
 import { GivingForm } from './GivingForm';
@@ -41,11 +40,12 @@ const isEmpty = (value: unknown) =>
   value === null || value === undefined || value === '';
 
 /** What the screen starts with, read once from its parameters. */
-export function readPresets(params: Params): Presets {
+function readPresets(params: Params): Presets {
   const { programId, frequency, amount } = params;
   return {
     programId:
-      typeof programId === 'string' || typeof programId === 'number'
+      (typeof programId === 'string' && programId !== '') ||
+      typeof programId === 'number'
         ? programId
         : null,
     frequency: isEmpty(frequency) ? null : String(frequency),
@@ -85,27 +85,21 @@ export function GivingScreen(props: Params) {
   }, [address]);
 
   const { enableParishSupport, globalHiddenParish } = config;
-  const shown = useMemo(() => {
-    const settings = {
-      enableParishSupport,
-      parishID: parish,
-      globalHiddenParish,
-    };
-    return filterProgramsByProgramId(
+  const shown = useMemo(
+    () =>
+      shownDesignations(
+        designations,
+        { enableParishSupport, parishID: parish, globalHiddenParish },
+        presets.programIds,
+      ),
+    [
       enableParishSupport,
       parish,
       globalHiddenParish,
       presets.programIds,
       designations,
-      enableParishSupport ? parishPrograms(designations, settings) : [],
-    );
-  }, [
-    enableParishSupport,
-    parish,
-    globalHiddenParish,
-    presets.programIds,
-    designations,
-  ]);
+    ],
+  );
   const program = useMemo(
     () => chosenDesignation(shown, programId),
     [shown, programId],

@@ -58,7 +58,7 @@ export async function loadData(
   setLoading(false);
 }
 
-type ParishSettings = {
+export type ParishSettings = {
   enableParishSupport: boolean;
   parishID: Id;
   globalHiddenParish: Id;
@@ -104,6 +104,22 @@ export function filterProgramsByProgramId(
     );
   }
   return enableParishSupport ? [...congregationPrograms] : [...programs];
+}
+
+/** The designations the picker offers, as the giving screen works them out. */
+export function shownDesignations(
+  programs: readonly Designation[],
+  settings: ParishSettings,
+  programIds: readonly number[] | null,
+): Designation[] {
+  return filterProgramsByProgramId(
+    settings.enableParishSupport,
+    settings.parishID,
+    settings.globalHiddenParish,
+    programIds,
+    programs,
+    settings.enableParishSupport ? parishPrograms(programs, settings) : [],
+  );
 }
 
 /** `programIds` as a screen parameter gives it: "12,15", a list of numbers, or nothing. */

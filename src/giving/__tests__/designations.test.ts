@@ -2,9 +2,8 @@ import {
   chosenDesignation,
   designationText,
   EMPTY_DESIGNATION,
-  filterProgramsByProgramId,
-  parishPrograms,
   parseProgramIds,
+  shownDesignations,
   type Designation,
   type Id,
 } from '../designations';
@@ -20,23 +19,15 @@ const programs: Designation[] = [
 /** The shown ids, as the giving screen works them out. */
 function shownIds(
   programIds: number[] | null,
-  parish: Id,
-  hidden: Id,
+  parishID: Id,
+  globalHiddenParish: Id,
   enableParishSupport = true,
   list = programs,
 ) {
-  const settings = {
-    enableParishSupport,
-    parishID: parish,
-    globalHiddenParish: hidden,
-  };
-  return filterProgramsByProgramId(
-    enableParishSupport,
-    parish,
-    hidden,
-    programIds,
+  return shownDesignations(
     list,
-    parishPrograms(list, settings),
+    { enableParishSupport, parishID, globalHiddenParish },
+    programIds,
   ).map(designation => designation.ID);
 }
 
