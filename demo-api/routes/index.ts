@@ -13,6 +13,8 @@ import { registerPages } from './pages';
 import { registerHouseholds } from './households';
 import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
+import { registerGiving } from './giving';
+import { registerGCE } from './gce';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -29,4 +31,6 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerHouseholds,
   registerCustomForms,
   registerContacts,
+  registerGiving,
+  registerGCE,
 ];
