@@ -13,6 +13,8 @@ import { registerPages } from './pages';
 import { registerHouseholds } from './households';
 import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
+import { registerGiving } from './giving';
+import { registerGCE } from './gce';
 import { registerMedia } from './media';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -30,5 +32,7 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerHouseholds,
   registerCustomForms,
   registerContacts,
+  registerGiving,
+  registerGCE,
   registerMedia,
 ];

@@ -37,3 +37,4 @@ export { useActionHandler } from './useActionHandler';
 export { useErrorMessage, flattenErrors } from './useErrorMessage';
 export { useImageSize, type ImageSize } from './useImageSize';
 export { useLabelValue } from './useLabelValue';
+export { gceContentPath, useGCEContent, type GCEContent } from './gceContent';
