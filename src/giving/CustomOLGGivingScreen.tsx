@@ -11,7 +11,7 @@ import {
 import { HTMLText, Heading, LoadingView, Spacer, ThemedText } from '../ui/kit';
 import { useThemeVariables } from '../ui/theme';
 import { GiveButton } from './GiveButton';
-import { GivingLayout } from './GivingLayout';
+import { GivingLayout } from '../navigation/header/GivingLayout';
 import { ContributionStatementLink, ManageRecurringLink } from './OLGLink';
 import { shownText, useShownText } from './useShownText';
 

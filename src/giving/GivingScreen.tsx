@@ -17,7 +17,7 @@ import {
   type Designation,
 } from './designations';
 import { GivingForm } from './GivingForm';
-import { GivingLayout } from './GivingLayout';
+import { GivingLayout } from '../navigation/header/GivingLayout';
 import { useGivingProvider } from './useGivingProvider';
 
 type Params = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Heading, ThemedText } from '../ui/kit';
 import { useBottomTabPadding, useThemeVariables } from '../ui/theme';
-import { GivingLayout } from './GivingLayout';
+import { GivingLayout } from '../navigation/header/GivingLayout';
 import { useShownText } from './useShownText';
 
 /** Thanks for a gift, over the giving picture. */

@@ -2,7 +2,6 @@ export { GivingScreen } from './GivingScreen';
 export { CustomOLGGivingScreen } from './CustomOLGGivingScreen';
 export { GivingThankYouScreen } from './GivingThankYouScreen';
 export { GiveLinkListener } from './GiveLinkListener';
-export { GivingLayout, type GivingLayoutProps } from './GivingLayout';
 export { GiveButton, type GiveButtonProps } from './GiveButton';
 export { ContributionStatementLink, ManageRecurringLink } from './OLGLink';
 export { useOLGLink } from './useOLGLink';

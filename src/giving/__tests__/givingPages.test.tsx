@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getConfig, type Config } from '../../config/Config';
 import { setParishAction } from '../../core/store';
 import { openUrl } from '../../platform/openUrl';
-import { CustomOLGGivingScreen, GivingLayout, GivingThankYouScreen } from '..';
+import { GivingLayout } from '../../navigation/header';
+import { CustomOLGGivingScreen, GivingThankYouScreen } from '..';
 import {
   fakeServer,
   renderGiving,

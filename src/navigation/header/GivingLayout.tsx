@@ -5,13 +5,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useConfig } from '../config/Config';
-import { useEndpoint, useParishID } from '../core/data';
-import { encodePathSegment } from '../core/utils';
-import { ScreenHeader } from '../navigation/header';
-import { LoadingOverlay, ScreenBackground } from '../ui/kit';
-import { BottomPanel } from '../ui/modal';
-import { useBottomTabPadding, useGivingBackground } from '../ui/theme';
+import { useConfig } from '../../config/Config';
+import { useEndpoint, useParishID } from '../../core/data';
+import { encodePathSegment } from '../../core/utils';
+import { ScreenHeader } from './ScreenHeader';
+import { LoadingOverlay, ScreenBackground } from '../../ui/kit';
+import { BottomPanel } from '../../ui/modal';
+import { useBottomTabPadding, useGivingBackground } from '../../ui/theme';
 
 export type GivingLayoutProps = {
   children?: ReactNode;
