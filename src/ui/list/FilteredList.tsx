@@ -41,6 +41,8 @@ export type FilteredListProps<T> = Omit<
   children?: ReactNode;
   /** Message id of the text shown when the list has loaded empty. */
   emptyLabel?: string;
+  /** Message id of the text shown, with a retry, when the first page failed. */
+  failedLabel?: string;
   /** The list's test id and the prefix of its parts' ids ("list.chip.<filter key>", "list.loadMore"). */
   testID?: string;
 };
@@ -57,6 +59,7 @@ export function FilteredList<T>({
   renderItem,
   children,
   emptyLabel,
+  failedLabel,
   testID = 'list',
   ...listProps
 }: FilteredListProps<T>) {
@@ -72,8 +75,10 @@ export function FilteredList<T>({
     () => shownRecords(url, data, showFullOpportunities),
     [url, data, showFullOpportunities],
   );
+  // A record without a key of its own is told apart by its place.
   const keyExtractor = useCallback(
-    (record: T) => recordKey(record, primaryKey),
+    (record: T, index: number) =>
+      recordKey(record, primaryKey) ?? `\u0000row:${index}`,
     [primaryKey],
   );
 
@@ -106,7 +111,12 @@ export function FilteredList<T>({
         }
         ListFooterComponent={<LoadMoreFooter status={status} testID={testID} />}
         ListEmptyComponent={
-          <ListEmptyStatus status={status} emptyLabel={emptyLabel} />
+          <ListEmptyStatus
+            status={status}
+            emptyLabel={emptyLabel}
+            failedLabel={failedLabel}
+            onRetry={reload}
+          />
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
