@@ -188,13 +188,13 @@ function checkThemeNode(
   if (children.length === 0) {
     return undefined;
   }
-  const theme = checkServerTheme(
+  const { style, variables } = checkServerTheme(
     { style: node.style ?? undefined, variables: node.variables ?? undefined },
     place,
     misfits,
-  );
+  )!;
   const themeNode = withFittingFields(node, { name: text }, place, misfits);
-  return { ...themeNode, ...theme, children } as ThemeNode;
+  return { ...themeNode, style, variables, children } as ThemeNode;
 }
 
 /** A node of the description that the interpreter can draw, or undefined. */

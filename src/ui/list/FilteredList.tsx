@@ -41,8 +41,6 @@ export type FilteredListProps<T> = Omit<
   children?: ReactNode;
   /** Message id of the text shown when the list has loaded empty. */
   emptyLabel?: string;
-  /** Message id of the text shown, with a retry, when the first page failed. */
-  failedLabel?: string;
   /** The list's test id and the prefix of its parts' ids ("list.chip.<filter key>", "list.loadMore"). */
   testID?: string;
 };
@@ -59,7 +57,6 @@ export function FilteredList<T>({
   renderItem,
   children,
   emptyLabel,
-  failedLabel,
   testID = 'list',
   ...listProps
 }: FilteredListProps<T>) {
@@ -114,7 +111,6 @@ export function FilteredList<T>({
           <ListEmptyStatus
             status={status}
             emptyLabel={emptyLabel}
-            failedLabel={failedLabel}
             onRetry={reload}
           />
         }

@@ -4,25 +4,21 @@ import { StyleSheet } from 'react-native';
 import type { FetchStatus } from '../../core/data/FetchStatus';
 import { Button, ListStatus, Spacer, ThemedText, ThemedView } from '../kit';
 
-/** The failure text when the list names none, and the retry button's text. */
-const LIST_FAILED_LABEL = 'global.serverError';
-const RETRY_LABEL = 'global.retry';
-const RETRY_TEXT = 'Try again';
+const FAILED_LABEL = 'global.serverError';
+const RETRY = { id: 'global.retry', defaultMessage: 'Try again' };
 
 /**
  * What a list shows without rows: a large spinner while the first page loads, the
  * text of `emptyLabel` (a message id) once it has loaded, and after a failed first
- * page the text of `failedLabel` with a button that asks again.
+ * page the server-error text with a button that asks again.
  */
 export function ListEmptyStatus({
   status,
   emptyLabel,
-  failedLabel = LIST_FAILED_LABEL,
   onRetry,
 }: {
   status: FetchStatus;
   emptyLabel?: string;
-  failedLabel?: string;
   onRetry?: () => void;
 }) {
   const intl = useIntl();
@@ -32,18 +28,13 @@ export function ListEmptyStatus({
   return (
     <ThemedView style={styles.centre} testID="list.status.failed">
       <ThemedText style={styles.text}>
-        {intl.formatMessage({ id: failedLabel })}
+        {intl.formatMessage({ id: FAILED_LABEL })}
       </ThemedText>
       {onRetry ? (
         <>
           <Spacer />
           <Button onPress={onRetry} testID="list.status.retry">
-            <Button.Text>
-              {intl.formatMessage({
-                id: RETRY_LABEL,
-                defaultMessage: RETRY_TEXT,
-              })}
-            </Button.Text>
+            <Button.Text>{intl.formatMessage(RETRY)}</Button.Text>
           </Button>
         </>
       ) : null}
