@@ -12,6 +12,8 @@ import { registerUrls } from './urls';
 import { registerDevices } from './devices';
 import { registerPages } from './pages';
 import { registerHouseholds } from './households';
+import { registerCustomForms } from './customForms';
+import { registerContacts } from './contacts';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -26,5 +28,7 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerSignIn,
   registerTOS,
   registerHouseholds,
+  registerCustomForms,
+  registerContacts,
   registerBrokenAnswers,
 ];

@@ -1,3 +1,9 @@
+import {
+  ContactFormScreen,
+  CustomFormScreen,
+  FeedbackFormScreen,
+  RemovalRequestScreen,
+} from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import {
   findScreenIn,
@@ -22,6 +28,10 @@ export const screensByName: ScreenTable = {
   WebViewScreen,
   ThirdPartyAuthenticatedWebViewScreen,
   HelpScreen,
+  CustomFormScreen,
+  ContactFormScreen,
+  FeedbackFormScreen,
+  RemovalRequestScreen,
 };
 
 /**
