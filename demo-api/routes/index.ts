@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DemoState } from '../state';
 import { registerAnalytics } from './analytics';
 import { registerAppData } from './appData';
+import { registerBrokenAnswers } from './brokenAnswers';
 import { registerDemoList } from './demoList';
 import { registerEndpointChecks } from './endpointChecks';
 import { registerInspection } from './inspection';
@@ -34,5 +35,6 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerContacts,
   registerGiving,
   registerGCE,
+  registerBrokenAnswers,
   registerMedia,
 ];
