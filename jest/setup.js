@@ -62,6 +62,7 @@ jest.mock('react-native-inappbrowser-reborn', () =>
   require('./mocks/inAppBrowser'),
 );
 jest.mock('react-native-webview', () => require('./mocks/webView'));
+jest.mock('react-native-maps', () => require('./mocks/maps'));
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-orientation-director', () =>
   require('./mocks/orientationDirector'),
