@@ -6,6 +6,12 @@ import {
 } from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import {
+  CongregationDetailScreen,
+  ParishDetailPathScreen,
+  ParishDetailScreen,
+  ParishPickerScreen,
+} from '../community/congregations';
+import {
   CustomOLGGivingScreen,
   GivingScreen,
   GivingThankYouScreen,
@@ -40,6 +46,10 @@ export const screensByName: ScreenTable = {
   GivingScreen,
   CustomOLGGivingScreen,
   GivingThankYouScreen,
+  ParishPickerScreen,
+  ParishDetailScreen,
+  ParishDetailPathScreen,
+  CongregationDetailScreen,
 };
 
 /**

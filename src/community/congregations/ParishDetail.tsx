@@ -1,0 +1,71 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useIntl } from 'react-intl';
+import { ScrollContent } from '../../navigation/header';
+import { Button, Card, Spacer, useFontSize } from '../../ui/kit';
+import { pastorName, type Congregation } from './Congregation';
+import { ParishInfo } from './ParishInfo';
+import { useChooseParish } from './useChooseParish';
+import { useRouteCongregation } from './useRouteCongregation';
+
+export type ParishDetailProps = {
+  congregation?: Congregation;
+  /** No choose button: the detail only shows the congregation. */
+  hideButton?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * One congregation: its picture, its card and the button that chooses it.
+ * The route's `congregation`, where there is one, wins over the property;
+ * without a congregation the body stays empty.
+ */
+export function ParishDetail({
+  congregation: given,
+  hideButton = false,
+  style,
+}: ParishDetailProps) {
+  const intl = useIntl();
+  const fontSize = useFontSize();
+  const choose = useChooseParish();
+  const congregation = useRouteCongregation() ?? given;
+  if (!congregation) {
+    return <ScrollContent style={style} testID="parishDetail" />;
+  }
+  return (
+    <ScrollContent style={style} testID="parishDetail">
+      {congregation.Graphic_URL ? (
+        <>
+          <Card disabled accessible={false}>
+            <Card.Graphic
+              testID="parishDetail.picture"
+              source={{ uri: congregation.Graphic_URL }}
+            />
+          </Card>
+          <Spacer />
+        </>
+      ) : null}
+      <ParishInfo
+        congregationName={congregation.Congregation_Name}
+        pastor={pastorName(congregation.Pastor)}
+        description={congregation.Description}
+        phone={congregation.Phone}
+        address={congregation.Address}
+        comingSoon={congregation.Coming_Soon}
+      />
+      <Spacer />
+      {congregation.Coming_Soon === true || hideButton ? null : (
+        <Button
+          testID="parishDetail.choose"
+          onPress={() => choose(congregation)}
+        >
+          <Button.Text style={[styles.label, { fontSize }]}>
+            {intl.formatMessage({ id: 'parishPicker.button.label' })}
+          </Button.Text>
+        </Button>
+      )}
+    </ScrollContent>
+  );
+}
+
+const styles = StyleSheet.create({ label: { textAlign: 'center' } });
