@@ -36,7 +36,7 @@ export function ParishDetail({
     <ScrollContent style={style} testID="parishDetail">
       {congregation.Graphic_URL ? (
         <>
-          <Card disabled accessible={false}>
+          <Card accessible={false}>
             <Card.Graphic
               testID="parishDetail.picture"
               source={{ uri: congregation.Graphic_URL }}

@@ -42,7 +42,7 @@ export function ParishInfo({
   const street = address?.Address_Line_1;
   const findable = coordinatesOf(address) !== null;
   return (
-    <Card disabled accessible={false} testID="parishDetail.info">
+    <Card accessible={false} testID="parishDetail.info">
       <Card.Body>
         <Subheading testID="parishDetail.name">{name}</Subheading>
         <SmallSpacer />

@@ -22,7 +22,7 @@ export function ParishSearchInput({
   const color = useInputTextColor();
   const fontSize = useFontSize();
   return (
-    <Card style={[styles.card, style]} disabled accessible={false}>
+    <Card style={[styles.card, style]} accessible={false}>
       <Card.Body style={styles.row}>
         <TextInput
           testID="parishPicker.search.input"

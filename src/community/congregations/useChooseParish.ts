@@ -38,7 +38,8 @@ export function useChooseParish(): (congregation: Congregation) => void {
         Event_Type: 'Active Parish Set',
         Parameter_Data: congregation,
       });
-      navigation.navigate(dashboard, { doRefresh: true });
+      // Back to the dashboard already in the stack, rather than a second one on top.
+      navigation.navigate(dashboard, { doRefresh: true }, { pop: true });
     },
     [dispatch, push, navigation, dashboard],
   );

@@ -89,6 +89,24 @@ describe('the congregation detail', () => {
     },
   );
 
+  it('goes back to the dashboard under it, rather than putting a second one on top', async () => {
+    congregationServer({ congregations });
+    await renderCongregations({
+      initialRoute: 'ParishPickerParishDetail',
+      params: { congregation: congregation(3) },
+      drawer: [],
+      underneath: 'Dashboard',
+    });
+    fireEvent.press(await screen.findByTestId('parishDetail.choose'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('parishDetail.choose')).toBeNull(),
+    );
+    expect(screen.getByTestId('landing').props.children).toBe(
+      'Dashboard {"doRefresh":true}',
+    );
+    expect(screen.getByTestId('landing.depth').props.children).toBe(1);
+  });
+
   it('opens from a list row, with the record of that row', async () => {
     congregationServer({ congregations });
     await renderCongregations();

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import {
   NavigationContainer,
   NavigationRouteContext,
+  useNavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { getConfig, type Config } from '../../../config/Config';
@@ -89,13 +90,17 @@ export function withConfig(values: Partial<Config>): () => void {
   return () => Object.assign(config, saved);
 }
 
-/** Where choosing a congregation leads: shows the route's name and parameters. */
+/** Where choosing a congregation leads: shows the route's name and parameters, and the stack's depth. */
 function Landing() {
   const route = useContext(NavigationRouteContext);
+  const depth = useNavigationState(state => state.routes.length);
   return (
-    <Text testID="landing">{`${route?.name} ${JSON.stringify(
-      route?.params ?? null,
-    )}`}</Text>
+    <>
+      <Text testID="landing.depth">{depth}</Text>
+      <Text testID="landing">
+        {`${route?.name} ${JSON.stringify(route?.params ?? null)}`}
+      </Text>
+    </>
   );
 }
 
@@ -110,16 +115,30 @@ export async function renderCongregations({
   initialRoute = 'Parish',
   params,
   drawer = null,
+  underneath,
 }: {
   initialRoute?: string;
   params?: object;
   drawer?: AppConfig['drawer'];
+  /** A route the stack holds below the first one shown. */
+  underneath?: string;
 } = {}) {
   const push = jest.fn(async () => {});
   const view = renderInApp(
     <AnalyticsContext.Provider value={{ push }}>
       <AppConfigContext.Provider value={{ rightNav: [], drawer }}>
-        <NavigationContainer>
+        <NavigationContainer
+          initialState={
+            underneath
+              ? {
+                  routes: [
+                    { name: underneath },
+                    { name: initialRoute, params },
+                  ],
+                }
+              : undefined
+          }
+        >
           <Stack.Navigator
             initialRouteName={initialRoute}
             screenOptions={{ headerShown: false }}
