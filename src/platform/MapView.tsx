@@ -2,14 +2,6 @@ import React, { useCallback, useImperativeHandle, useRef } from 'react';
 import NativeMapView, { Marker } from 'react-native-maps';
 import type { MapViewHandle, MapViewProps } from './MapView.types';
 
-export type {
-  MapCoordinate,
-  MapMarker,
-  MapRegion,
-  MapViewHandle,
-  MapViewProps,
-} from './MapView.types';
-
 /** Room kept between the fitted markers and the map's edges. */
 const EDGE_PADDING = { top: 80, right: 60, bottom: 80, left: 60 };
 const MOVE_MS = 500;

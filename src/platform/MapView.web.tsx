@@ -15,14 +15,6 @@ import type {
   MapViewProps,
 } from './MapView.types';
 
-export type {
-  MapCoordinate,
-  MapMarker,
-  MapRegion,
-  MapViewHandle,
-  MapViewProps,
-} from './MapView.types';
-
 // The preview has no map tiles: the markers stand on a plain grid of
 // latitudes and longitudes, placed from their coordinates.
 const PIN_HEIGHT = 30;

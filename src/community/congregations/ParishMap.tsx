@@ -9,7 +9,8 @@ import {
 import { useConfig } from '../../config/Config';
 import { requestLocationPermission } from '../../core/utils';
 import { geolocation } from '../../platform/geolocation';
-import { MapView, type MapViewHandle } from '../../platform/MapView';
+import { MapView } from '../../platform/MapView';
+import type { MapViewHandle } from '../../platform/MapView.types';
 import type { Congregation } from './Congregation';
 import { parishMarkers } from './parishMarkers';
 
