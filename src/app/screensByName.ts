@@ -1,5 +1,12 @@
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import {
+  FilteredSermonsScreen,
+  SermonSeriesDetailScreen,
+  SermonSeriesTypesScreen,
+  SermonsFlatListScreen,
+  SortedSermonSeriesScreen,
+} from '../content/sermons';
+import {
   findScreenIn,
   type FindScreen,
   type ScreenTable,
@@ -22,6 +29,11 @@ export const screensByName: ScreenTable = {
   WebViewScreen,
   ThirdPartyAuthenticatedWebViewScreen,
   HelpScreen,
+  FilteredSermonsScreen,
+  SermonSeriesDetailScreen,
+  SermonSeriesTypesScreen,
+  SermonsFlatListScreen,
+  SortedSermonSeriesScreen,
 };
 
 /**
