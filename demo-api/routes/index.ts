@@ -12,6 +12,8 @@ import { registerDevices } from './devices';
 import { registerPages } from './pages';
 import { registerHouseholds } from './households';
 import { registerSermons } from './sermons';
+import { registerCustomForms } from './customForms';
+import { registerContacts } from './contacts';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -27,4 +29,6 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerTOS,
   registerHouseholds,
   registerSermons,
+  registerCustomForms,
+  registerContacts,
 ];

@@ -1,3 +1,9 @@
+import {
+  ContactFormScreen,
+  CustomFormScreen,
+  FeedbackFormScreen,
+  RemovalRequestScreen,
+} from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import {
   FilteredSermonsScreen,
@@ -34,6 +40,10 @@ export const screensByName: ScreenTable = {
   SermonSeriesTypesScreen,
   SermonsFlatListScreen,
   SortedSermonSeriesScreen,
+  CustomFormScreen,
+  ContactFormScreen,
+  FeedbackFormScreen,
+  RemovalRequestScreen,
 };
 
 /**
