@@ -7,6 +7,7 @@ import {
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import {
   FilteredSermonsScreen,
+  SermonNotesScreen,
   SermonSeriesDetailScreen,
   SermonSeriesTypesScreen,
   SermonsFlatListScreen,
@@ -36,6 +37,7 @@ export const screensByName: ScreenTable = {
   ThirdPartyAuthenticatedWebViewScreen,
   HelpScreen,
   FilteredSermonsScreen,
+  SermonNotesScreen,
   SermonSeriesDetailScreen,
   SermonSeriesTypesScreen,
   SermonsFlatListScreen,

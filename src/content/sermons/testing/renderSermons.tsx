@@ -13,6 +13,9 @@ export const sermonMessages: Record<string, string> = {
   'sermonSeriesTypes.heading': 'Series types',
   'sermonDetail.scripture.link.label': 'Scripture',
   'sermonDetail.sermonNote.link.label': 'Notes',
+  'notes.save.button': 'Save notes',
+  'notes.notSaved.text': 'Your notes are not saved yet.',
+  'notes.notLoggedIin.text': 'Sign in to save your notes.',
   'sort.newest': 'Newest',
   'sort.title': 'Title',
 };
