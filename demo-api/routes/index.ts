@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DemoState } from '../state';
 import { registerAnalytics } from './analytics';
 import { registerAppData } from './appData';
+import { registerBrokenAnswers } from './brokenAnswers';
 import { registerDemoList } from './demoList';
 import { registerEndpointChecks } from './endpointChecks';
 import { registerInspection } from './inspection';
@@ -14,6 +15,8 @@ import { registerHouseholds } from './households';
 import { registerSermons } from './sermons';
 import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
+import { registerGiving } from './giving';
+import { registerGCE } from './gce';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -31,4 +34,7 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerSermons,
   registerCustomForms,
   registerContacts,
+  registerGiving,
+  registerGCE,
+  registerBrokenAnswers,
 ];

@@ -14,6 +14,11 @@ import {
   SortedSermonSeriesScreen,
 } from '../content/sermons';
 import {
+  CustomOLGGivingScreen,
+  GivingScreen,
+  GivingThankYouScreen,
+} from '../giving';
+import {
   findScreenIn,
   type FindScreen,
   type ScreenTable,
@@ -46,6 +51,9 @@ export const screensByName: ScreenTable = {
   ContactFormScreen,
   FeedbackFormScreen,
   RemovalRequestScreen,
+  GivingScreen,
+  CustomOLGGivingScreen,
+  GivingThankYouScreen,
 };
 
 /**

@@ -61,22 +61,6 @@ export {
 export { submittedData } from './submittedData';
 export { useBusyAction } from './useBusyAction';
 export { useFormSend } from './useFormSend';
-export { sendForm, type FormSendOutcome } from './sendForm';
-export {
-  FIELD_TYPES,
-  FORM_ANSWERS,
-  customFormPath,
-  formAnswersOf,
-  withoutEmptyEntries,
-  CustomForm,
-  FormLoadError,
-  FormField,
-  FieldWidget,
-  type CustomFormDefinition,
-  type FormFieldDefinition,
-  type FormAnswer,
-  type CustomFormProps,
-  type FormFieldProps,
-  type AnswerChange,
-} from './custom';
+export { errorsNameAField, sendForm, type FormSendOutcome } from './sendForm';
+export * from './custom';
 export { SendButton } from './SendButton';

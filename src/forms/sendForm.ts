@@ -49,3 +49,33 @@ export async function sendForm(
   }
   return { kind: 'failed', status: response.status };
 }
+
+/**
+ * Whether `errors` has a message for a field of `data` (a form's `getData()`),
+ * inside a field group too: only such messages can be shown under a field.
+ */
+export function errorsNameAField(
+  errors: unknown,
+  data: Record<string, unknown>,
+): boolean {
+  if (errors === null || typeof errors !== 'object') {
+    return false;
+  }
+  return Object.entries(errors).some(([name, messages]) => {
+    if (!(name in data)) {
+      return false;
+    }
+    const value = data[name];
+    if (Array.isArray(messages)) {
+      return messages.length > 0;
+    }
+    if (typeof messages === 'string') {
+      return messages !== '';
+    }
+    return (
+      value !== null &&
+      typeof value === 'object' &&
+      errorsNameAField(messages, value as Record<string, unknown>)
+    );
+  });
+}

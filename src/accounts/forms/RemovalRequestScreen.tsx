@@ -23,6 +23,9 @@ const TEXTS = {
   failed: 'requestRemoval.submit.fail',
 };
 
+const isRecord = (value: unknown): value is CustomFormDefinition =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /**
  * The request: the staff's instructions in the app's language as the one
  * answer, whatever was typed into the server's form.
@@ -45,11 +48,12 @@ export function RemovalRequestScreen() {
   const [answer, status] = useEndpoint<CustomFormDefinition>(REMOVAL_FORM_PATH);
   const [definition, setDefinition] =
     useState<Partial<CustomFormDefinition> | null>(null);
+  const fetched = status === 'fetched' && isRecord(answer) ? answer : null;
   useEffect(() => {
-    if (status === 'fetched' && answer && typeof answer === 'object') {
-      setDefinition(withoutEmptyEntries(answer));
+    if (fetched) {
+      setDefinition(withoutEmptyEntries(fetched));
     }
-  }, [answer, status]);
+  }, [fetched]);
   const [formKey, resetForm] = useFormReset();
   const { form, busy, send } = useFormSend();
   const afterSend = useSendOutcome(TEXTS, resetForm);
@@ -69,7 +73,9 @@ export function RemovalRequestScreen() {
 
   const unavailable =
     !definition &&
-    (status === 'error' || status === 'not-found' || status === 'fetched');
+    (status === 'error' ||
+      status === 'not-found' ||
+      (status === 'fetched' && !fetched));
   return (
     <FormScreenFrame
       testID="requestRemoval.screen"

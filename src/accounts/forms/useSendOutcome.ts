@@ -1,5 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { FormHandle, FormSendOutcome } from '../../forms';
+import {
+  errorsNameAField,
+  type FormHandle,
+  type FormSendOutcome,
+} from '../../forms';
 import { useToast } from '../../ui/toast';
 
 /** A screen's toasts (message ids) for each way a send can end. */
@@ -8,8 +12,9 @@ export type SendTexts = { sent: string; refused: string; failed: string };
 /**
  * What a form screen does with the end of a send. A success says so and
  * leaves the screen, or, where there is nowhere to go back to, empties the
- * form with `reset`. A refusal puts the server's messages under the fields it
- * names; it and any failure say so and keep everything that was typed.
+ * form with `reset`. A refusal that names fields puts the server's messages
+ * under them; one that names none counts as a failure. Either says so and
+ * keeps everything that was typed.
  */
 export function useSendOutcome(texts: SendTexts, reset: () => void) {
   const navigation = useNavigation();
@@ -22,7 +27,10 @@ export function useSendOutcome(texts: SendTexts, reset: () => void) {
       } else {
         reset();
       }
-    } else if (outcome.kind === 'refused') {
+    } else if (
+      outcome.kind === 'refused' &&
+      errorsNameAField(outcome.errors, form.getData())
+    ) {
       form.setErrors(outcome.errors);
       toast.error({ label: texts.refused });
     } else {

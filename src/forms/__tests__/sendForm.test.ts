@@ -1,5 +1,5 @@
 import { getConfig } from '../../config/Config';
-import { sendForm } from '..';
+import { errorsNameAField, sendForm } from '..';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 beforeEach(() => {
@@ -61,5 +61,25 @@ describe('sendForm', () => {
       kind: 'failed',
       status: null,
     });
+  });
+});
+
+describe('errorsNameAField', () => {
+  const data = { Name: 'Ada', Form_Answers: { 7: 'x', 8: null } };
+  it.each<[string, unknown, boolean]>([
+    ['a field of the form', { Name: ['Too short.'] }, true],
+    ['a field of a group', { Form_Answers: { 8: ['Required.'] } }, true],
+    ['one message as text', { Name: 'Too short.' }, true],
+    ['an empty list', { Name: [] }, false],
+    ['a field the form does not have', { Phone: ['Wrong.'] }, false],
+    [
+      'a group field the form does not have',
+      { Form_Answers: { 9: ['No.'] } },
+      false,
+    ],
+    ['a group as if it were a field', { Name: { 1: ['No.'] } }, false],
+    ['nothing', null, false],
+  ])('tells %s', (_case, given, names) => {
+    expect(errorsNameAField(given, data)).toBe(names);
   });
 });

@@ -179,7 +179,13 @@ describe('CustomFormScreen', () => {
     [
       'a refusal naming no field',
       { status: 406, body: { detail: 'No.' } },
-      'forms.errors.toast',
+      'global.serverError',
+      null,
+    ],
+    [
+      'a refusal naming a field the form does not have',
+      { status: 406, body: { errors: { Form_Answers: { 99: ['Gone.'] } } } },
+      'global.serverError',
       null,
     ],
     ['a server error', { status: 502, body: {} }, 'global.serverError', null],
