@@ -17,6 +17,7 @@ import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
 import { registerGiving } from './giving';
 import { registerGCE } from './gce';
+import { registerMedia } from './media';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -37,4 +38,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerGiving,
   registerGCE,
   registerBrokenAnswers,
+  registerMedia,
 ];
