@@ -4,6 +4,7 @@ import { fetchWithRetries, useEndpoint } from '../../core/data';
 import {
   apiUrl,
   encodePathSegment,
+  isPlainRecord,
   submitData,
   type FormAnswer,
 } from '../../core/utils';
@@ -30,17 +31,27 @@ export const savedNotesPath = (id: RecordId) =>
 export const seriesPath = (id: RecordId) =>
   `v1/sermon_series/${encodePathSegment(id)}`;
 
+/** A body that is a record passes as one; anything else is a failed read. */
+const record = <T>(body: unknown): T | undefined =>
+  isPlainRecord(body) ? (body as T) : undefined;
+
 /** One sermon, with the sign-in header; nothing is asked without an id. */
 export const useSermon = (id: RecordId | null | undefined) =>
-  useEndpoint<Sermon>(hasId(id) ? sermonPath(id) : null);
+  useEndpoint<Sermon>(hasId(id) ? sermonPath(id) : null, undefined, 3, {
+    check: record<Sermon>,
+  });
 
 /** One series, with the sign-in header; nothing is asked without an id. */
 export const useSermonSeries = (id: RecordId | null | undefined) =>
-  useEndpoint<SermonSeries>(hasId(id) ? seriesPath(id) : null);
+  useEndpoint<SermonSeries>(hasId(id) ? seriesPath(id) : null, undefined, 3, {
+    check: record<SermonSeries>,
+  });
 
 /** The notes form of a sermon (a server form definition). */
 export const useSermonNotesForm = <T>(id: RecordId | null | undefined) =>
-  useEndpoint<T>(hasId(id) ? sermonNotesPath(id) : null);
+  useEndpoint<T>(hasId(id) ? sermonNotesPath(id) : null, undefined, 3, {
+    check: record<T>,
+  });
 
 /** The signed-in user's saved notes of a sermon, in the server's own format. */
 export const useSavedNotes = (id: RecordId | null | undefined) =>
@@ -61,13 +72,13 @@ export function useLinkedSermon(
       return;
     }
     let current = true;
-    fetchWithRetries<Sermon>(apiUrl(apiPath, sermonPath(id)), {}, 0).then(
-      outcome => {
-        if (current && outcome.status === 'fetched' && outcome.data) {
-          setFound({ id, sermon: outcome.data });
-        }
-      },
-    );
+    fetchWithRetries<Sermon>(apiUrl(apiPath, sermonPath(id)), {}, 0, {
+      check: record<Sermon>,
+    }).then(outcome => {
+      if (current && outcome.status === 'fetched') {
+        setFound({ id, sermon: outcome.data });
+      }
+    });
     return () => {
       current = false;
     };

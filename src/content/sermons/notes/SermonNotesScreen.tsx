@@ -29,7 +29,7 @@ import {
   useSermon,
   useSermonNotesForm,
 } from '../sermonRequests';
-import type { RecordId, Sermon } from '../types';
+import type { RecordId } from '../types';
 import { SeriesGraphicHeader, SermonGraphicHeader } from './NotesGraphics';
 import { NotesStatusBanner } from './NotesStatusBanner';
 import { saveNotes } from './saveNotes';
@@ -37,9 +37,6 @@ import { useSavedNotesFill } from './useSavedNotesFill';
 
 const BODY_PADDING = 23;
 const TAB_BAR_ROOM = 60;
-
-const isRecord = <T,>(value: unknown): value is T =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The body's room above and below: the header's while saved, the banner's while not. */
 function useNotesPadding(saved: boolean) {
@@ -69,12 +66,8 @@ function SermonNotes({ id }: { id: RecordId }) {
   const loading = [sermonStatus, formStatus, savedStatus].some(
     shouldShowSpinner,
   );
-  const shownSermon =
-    sermonStatus === 'fetched' && isRecord<Sermon>(sermon) ? sermon : null;
-  const definition =
-    formStatus === 'fetched' && isRecord<CustomFormDefinition>(notesForm)
-      ? notesForm
-      : null;
+  const shownSermon = sermonStatus === 'fetched' ? sermon : undefined;
+  const definition = formStatus === 'fetched' ? notesForm : undefined;
   useSavedNotesFill({
     form,
     shown: !loading,

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useScreenAnalytics } from '../../../core/analytics';
+import { isPlainRecord } from '../../../core/utils';
 import { ScreenHeader, ScrollContent } from '../../../navigation/header';
 import { useIntl } from 'react-intl';
 import { LoadingView, ScreenBackground, ThemedText } from '../../../ui/kit';
@@ -21,9 +22,6 @@ type RouteParams = {
   sermonSeries?: SermonSeries;
   sermonId?: RecordId;
 };
-
-const isSeries = (value: unknown): value is SermonSeries =>
-  typeof value === 'object' && value !== null;
 
 /** The sermons of one series, with the detail sheet; `sermonID` opens its sheet once read. */
 export function Sermons({
@@ -65,11 +63,11 @@ export function SermonSeriesDetailScreen({ id: idProp }: { id?: RecordId }) {
   useScreenAnalytics('SermonSeriesDetail', { id });
   const [fetched, status] = useSermonSeries(id);
   const intl = useIntl();
-  const passed = isSeries(params?.sermonSeries)
+  const passed = isPlainRecord(params?.sermonSeries)
     ? params.sermonSeries
     : undefined;
   // While another id is read, the record of the earlier one no longer counts.
-  const series = status === 'fetched' && isSeries(fetched) ? fetched : passed;
+  const series = status === 'fetched' ? fetched : passed;
 
   if (!series) {
     const reading =

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useConfig } from '../../../config/Config';
-import { openUrl } from '../../../core/utils';
+import { encodePathSegment, openUrl } from '../../../core/utils';
 import type { Sermon } from '../types';
 import { IconTile } from './IconTile';
 
@@ -21,7 +21,7 @@ export function SermonNotesTile({
       testID="sermons.sheet.tile.notes"
       onPress={() => {
         // The id stays one segment of the link, whatever it holds.
-        const id = encodeURIComponent(String(sermon.Sermon_ID));
+        const id = encodePathSegment(sermon.Sermon_ID);
         openUrl(`${appPrefix}sermon_notes/${id}`);
         setDetailOpen(false);
       }}
