@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useScreenAnalytics } from '../../../core/analytics';
 import { isPlainRecord } from '../../../core/utils';
 import { ScreenHeader, ScrollContent } from '../../../navigation/header';
-import { useIntl } from 'react-intl';
 import { LoadingView, ScreenBackground, ThemedText } from '../../../ui/kit';
 import { SermonSheetLayer } from '../sheet/SermonSheetLayer';
 import { useSermonSheet } from '../sheet/useSermonSheet';
