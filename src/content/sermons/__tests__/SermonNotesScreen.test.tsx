@@ -21,6 +21,17 @@ jest.mock('../../../navigation/header', () => {
   };
 });
 const mockToast = { show: jest.fn(), text: jest.fn(), error: jest.fn() };
+let mockSeriesGraphic = false;
+jest.mock('../../../config/Config', () => {
+  const actual = jest.requireActual('../../../config/Config');
+  return {
+    ...actual,
+    useConfig: () => ({
+      ...actual.getConfig(),
+      useSeriesGraphicOnNotes: mockSeriesGraphic,
+    }),
+  };
+});
 jest.mock('../../../ui/toast', () => ({ useToast: () => mockToast }));
 
 const { apiPath } = getConfig();
@@ -60,6 +71,7 @@ let gets: Record<string, Answer>;
 let post: jest.Mock<Promise<Response>, []>;
 beforeEach(() => {
   jest.clearAllMocks();
+  mockSeriesGraphic = false;
   mockParams = { id: 3 };
   gets = {
     'v1/sermons/3': json({
@@ -243,6 +255,51 @@ describe('SermonNotesScreen', () => {
     fireEvent.changeText(input(11), 'A guest note');
     expect(banner()).toBeExpanded();
     expect(screen.getByText(/^Sign in to save your notes/)).toBeTruthy();
+  });
+
+  it.each<[string, boolean, Record<string, unknown>, string | null]>([
+    [
+      'the sermon graphic',
+      false,
+      { Series_ID: 101 },
+      'https://example.org/sermon.png',
+    ],
+    ['no graphic for a sermon without one', false, { Graphic_URL: '' }, null],
+    [
+      'the series graphic once the series is read',
+      true,
+      { Series_ID: 101 },
+      'https://example.org/series.png',
+    ],
+    [
+      'no graphic for a sermon without a series',
+      true,
+      { Series_ID: null },
+      null,
+    ],
+  ])('shows %s', async (_name, seriesGraphic, change, picture) => {
+    mockSeriesGraphic = seriesGraphic;
+    gets['v1/sermons/3'] = json({
+      Sermon_ID: 3,
+      Title: 'Joy',
+      Graphic_URL: 'https://example.org/sermon.png',
+      ...change,
+    });
+    gets['v1/sermon_series/101'] = json({
+      Sermon_Series_ID: 101,
+      Graphic_URL: 'https://example.org/series.png',
+    });
+    await openNotes();
+    if (picture === null) {
+      await act(async () => {});
+      expect(screen.queryByTestId('notes.graphic')).toBeNull();
+    } else {
+      await screen.findByTestId('notes.graphic');
+      const image = screen.UNSAFE_getByType(
+        require('react-native').Animated.Image,
+      );
+      expect(image.props.source).toEqual({ uri: picture });
+    }
   });
 
   it('puts the id of the link into every path as one segment', async () => {
