@@ -1,4 +1,5 @@
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
+import { HomeScreen } from '../dashboard';
 import {
   findScreenIn,
   type FindScreen,
@@ -22,6 +23,7 @@ export const screensByName: ScreenTable = {
   WebViewScreen,
   ThirdPartyAuthenticatedWebViewScreen,
   HelpScreen,
+  HomeScreen,
 };
 
 /**

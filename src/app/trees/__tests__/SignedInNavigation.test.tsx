@@ -75,6 +75,8 @@ async function renderTree(signIn: (dispatch: (action: never) => void) => void) {
 beforeEach(() => {
   jest.clearAllMocks();
   notifications(true, 'push-token');
+  // The dashboard's feed gets no answer here.
+  global.fetch = jest.fn(() => new Promise<Response>(() => {}));
 });
 
 describe('SignedInNavigation', () => {
@@ -289,11 +291,16 @@ describe('deep links of the description', () => {
     drawer: null,
   };
 
+  // The events screen is not in this build: its stand-in names it.
+  const opened = {
+    EventsScreen: () => screen.findByText('Missing EventsScreen'),
+    HomeScreen: () => screen.findByTestId('dashboard.screen'),
+  };
   it.each([
     ['qdc://home/events', 'EventsScreen'],
     ['qdc://no/such/path', 'HomeScreen'],
     ['https://example.org/home/events', 'HomeScreen'],
-  ])('the start address %s opens %s', async (address, shown) => {
+  ] as const)('the start address %s opens %s', async (address, shown) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
     const app = renderInApp(<SignedInNavigation appConfig={linked} />, {
       'global.componentNotFound': 'Missing {component_name}',
@@ -302,6 +309,6 @@ describe('deep links of the description', () => {
     act(() => {
       app.store.dispatch(setGuest());
     });
-    expect(await screen.findByText(`Missing ${shown}`)).toBeTruthy();
+    expect(await opened[shown]()).toBeTruthy();
   });
 });
