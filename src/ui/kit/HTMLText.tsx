@@ -21,6 +21,7 @@ const flowingRow = { flexDirection: 'row', flexWrap: 'wrap' } as const;
 // The text flows in a wrapping row, so every element the renderer draws as a
 // block takes the whole width, as a paragraph would.
 const blockTags = [
+  'body',
   'p',
   'ul',
   'ol',
