@@ -12,6 +12,7 @@ import {
   type AppSession,
   type OpenOptions,
 } from './harness';
+import { FEED_ITEM_TYPE_NAMES } from '../src/dashboard/feedItemTypeNames';
 import { asUser, storedStateScript } from './storedState';
 
 /** Where the journeys keep their screenshots (git leaves the folder alone). */
@@ -19,35 +20,6 @@ export const artifactsDir = join(__dirname, 'artifacts');
 
 const northCampus = { latitude: 29.5601, longitude: -98.4931 };
 const downtown = { latitude: 29.4262, longitude: -98.4889 };
-
-const itemTypes = [
-  'arrow-action',
-  'button',
-  'card',
-  'card-bottom',
-  'container-group',
-  'controls',
-  'dismissible',
-  'graphic-with-play',
-  'graphic',
-  'graphic-top',
-  'grid-collection-2x',
-  'grid-collection',
-  'group',
-  'heading',
-  'horizontal-collection',
-  'horizontal-scroll',
-  'horizontal-spacer',
-  'html',
-  'mini-card',
-  'mini-scroll',
-  'mini-text',
-  'square-graphic',
-  'sub-heading',
-  'super-heading',
-  'text',
-  'vertical-spacer',
-];
 
 let app: AppSession | undefined;
 
@@ -105,7 +77,7 @@ test('the dashboard draws every item type, for the place the browser reports', a
   // The list draws the rows in view: a tall window has them all in view.
   await page.setViewportSize({ width: 412, height: 4200 });
   await dashboard(page).getByTestId('feed.controls.16').waitFor();
-  assert.deepEqual(await drawnTypes(page), [...itemTypes].sort());
+  assert.deepEqual(await drawnTypes(page), [...FEED_ITEM_TYPE_NAMES].sort());
   // The position arrives after the first feed: the feed of that place follows.
   await nearbyText(page)
     .filter({ hasText: /^North campus/ })

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { listenForTests } from '../listenForTests';
+import { FEED_ITEM_TYPE_NAMES } from '../../src/dashboard/feedItemTypeNames';
 import { NEARBY_ITEM_ID } from '../routes/dashboard';
 
 type Item = {
@@ -29,32 +30,7 @@ describe('the demo feed', () => {
     const items = everyItem(await feed());
     expect(new Set(items.map(item => item.Type))).toEqual(
       new Set([
-        'arrow-action',
-        'button',
-        'card',
-        'card-bottom',
-        'container-group',
-        'controls',
-        'dismissible',
-        'graphic-with-play',
-        'graphic',
-        'graphic-top',
-        'grid-collection-2x',
-        'grid-collection',
-        'group',
-        'heading',
-        'horizontal-collection',
-        'horizontal-scroll',
-        'horizontal-spacer',
-        'html',
-        'mini-card',
-        'mini-scroll',
-        'mini-text',
-        'square-graphic',
-        'sub-heading',
-        'super-heading',
-        'text',
-        'vertical-spacer',
+        ...FEED_ITEM_TYPE_NAMES,
         // One the app does not know, which it must leave out.
         'livestream-countdown',
       ]),

@@ -1,23 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { ThemedView, useFontSize } from '../ui/kit';
-import { useTextColor, useThemeVariables } from '../ui/theme';
+import { ThemedView } from '../ui/kit';
 import { feedTestID, textOf, type FeedItem } from './FeedItem';
+import { useFeedTextStyle } from './useFeedTextStyle';
 
 /** `Data` as a small centred caption of at most two lines, as under a mini card. */
 export function MiniTextItem({ item }: { item: FeedItem }) {
-  const { fontFamily } = useThemeVariables();
-  const color = useTextColor();
-  const fontSize = useFontSize();
+  const look = useFeedTextStyle(0.8);
   return (
     <ThemedView style={styles.frame} testID={feedTestID(item)}>
-      <Text
-        numberOfLines={2}
-        style={[
-          styles.text,
-          { color, fontSize: 0.8 * fontSize, fontFamily: fontFamily?.light },
-        ]}
-      >
+      <Text numberOfLines={2} style={[styles.text, look]}>
         {textOf(item)}
       </Text>
     </ThemedView>

@@ -1,24 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { ThemedView, useFontSize } from '../ui/kit';
-import { useTextColor, useThemeVariables } from '../ui/theme';
+import { ThemedView } from '../ui/kit';
 import { feedTestID, textOf, type FeedItem } from './FeedItem';
+import { useFeedTextStyle } from './useFeedTextStyle';
 
 /** `Data` as body text, a little smaller than the base size. */
 export function TextItem({ item }: { item: FeedItem }) {
-  const { fontFamily } = useThemeVariables();
-  const color = useTextColor();
-  const fontSize = useFontSize();
+  const look = useFeedTextStyle(0.9);
   return (
     <ThemedView testID={feedTestID(item)}>
-      <Text
-        style={[
-          styles.text,
-          { color, fontSize: 0.9 * fontSize, fontFamily: fontFamily?.light },
-        ]}
-      >
-        {textOf(item)}
-      </Text>
+      <Text style={[styles.text, look]}>{textOf(item)}</Text>
     </ThemedView>
   );
 }

@@ -13,37 +13,9 @@ import {
   horizontalScrollPage,
   miniScrollTile,
 } from '../feedLayout';
+import { FEED_ITEM_TYPE_NAMES } from '../feedItemTypeNames';
 import { spacerSize } from '../SpacerItems';
 import { renderItems } from '../testing/renderFeed';
-
-const allTypes = [
-  'arrow-action',
-  'button',
-  'card',
-  'card-bottom',
-  'container-group',
-  'controls',
-  'dismissible',
-  'graphic-with-play',
-  'graphic',
-  'graphic-top',
-  'grid-collection-2x',
-  'grid-collection',
-  'group',
-  'heading',
-  'horizontal-collection',
-  'horizontal-scroll',
-  'horizontal-spacer',
-  'html',
-  'mini-card',
-  'mini-scroll',
-  'mini-text',
-  'square-graphic',
-  'sub-heading',
-  'super-heading',
-  'text',
-  'vertical-spacer',
-];
 
 const child = { ID: 'c', Type: 'text', Data: 'inside' };
 const styleOf = (testID: string) =>
@@ -56,10 +28,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the registry', () => {
   it('holds a component for every type the server sends', () => {
-    expect(Object.keys(feedItemTypes).sort()).toEqual([...allTypes].sort());
+    expect(Object.keys(feedItemTypes).sort()).toEqual(
+      [...FEED_ITEM_TYPE_NAMES].sort(),
+    );
   });
 
-  it.each(allTypes)('draws a "%s" item', async Type => {
+  it.each(FEED_ITEM_TYPE_NAMES)('draws a "%s" item', async Type => {
     await renderItems([
       {
         ID: 1,
