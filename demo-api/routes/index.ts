@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DemoState } from '../state';
 import { registerAnalytics } from './analytics';
 import { registerAppData } from './appData';
+import { registerBrokenAnswers } from './brokenAnswers';
 import { registerDemoList } from './demoList';
 import { registerEndpointChecks } from './endpointChecks';
 import { registerInspection } from './inspection';
@@ -11,6 +12,10 @@ import { registerUrls } from './urls';
 import { registerDevices } from './devices';
 import { registerPages } from './pages';
 import { registerHouseholds } from './households';
+import { registerCustomForms } from './customForms';
+import { registerContacts } from './contacts';
+import { registerGiving } from './giving';
+import { registerGCE } from './gce';
 import { registerDashboard } from './dashboard';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -26,5 +31,10 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerSignIn,
   registerTOS,
   registerHouseholds,
+  registerCustomForms,
+  registerContacts,
+  registerGiving,
+  registerGCE,
+  registerBrokenAnswers,
   registerDashboard,
 ];

@@ -1,5 +1,16 @@
+import {
+  ContactFormScreen,
+  CustomFormScreen,
+  FeedbackFormScreen,
+  RemovalRequestScreen,
+} from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import { HomeScreen } from '../dashboard';
+import {
+  CustomOLGGivingScreen,
+  GivingScreen,
+  GivingThankYouScreen,
+} from '../giving';
 import {
   findScreenIn,
   type FindScreen,
@@ -23,6 +34,13 @@ export const screensByName: ScreenTable = {
   WebViewScreen,
   ThirdPartyAuthenticatedWebViewScreen,
   HelpScreen,
+  CustomFormScreen,
+  ContactFormScreen,
+  FeedbackFormScreen,
+  RemovalRequestScreen,
+  GivingScreen,
+  CustomOLGGivingScreen,
+  GivingThankYouScreen,
   HomeScreen,
 };
 
