@@ -1,3 +1,5 @@
+import { isPlainRecord } from '../core/utils/checks';
+
 /** The identity of a feed item among its siblings and in the feed table. */
 export type FeedItemID = number | string;
 
@@ -17,9 +19,6 @@ export type FeedItem = {
   [field: string]: unknown;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const optional = (value: unknown, ...kinds: string[]) =>
   value === undefined || value === null || kinds.includes(typeof value);
 
@@ -35,7 +34,7 @@ export function isFeedItemID(value: unknown): value is FeedItemID {
 export function hasFeedItemID(
   value: unknown,
 ): value is Record<string, unknown> & { ID: FeedItemID } {
-  return isRecord(value) && isFeedItemID(value.ID);
+  return isPlainRecord(value) && isFeedItemID(value.ID);
 }
 
 /**

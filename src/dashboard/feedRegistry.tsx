@@ -1,5 +1,5 @@
-import React, { Component, type ComponentType, type ReactNode } from 'react';
-import { log } from '../platform/log';
+import React, { type ComponentType, type ReactNode } from 'react';
+import { ErrorBoundary } from '../ui/kit';
 import { isFeedItem, type FeedItem } from './FeedItem';
 
 /** Every item component takes the item and nothing else. */
@@ -16,28 +16,7 @@ export function registerFeedItemType(
   feedItemTypes[type] = component;
 }
 
-/** A part of the feed that fails to draw takes nothing else down with it. */
-class FeedItemBoundary extends Component<
-  { type: string; children: ReactNode },
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    log.warn(
-      `A feed item of type ${this.props.type} could not be drawn`,
-      error,
-    );
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
+const drawNothing = () => null;
 
 /**
  * The component of the item's `Type` (the exact text) for the item, keyed by
@@ -55,9 +34,10 @@ export function renderFeedItem(item: unknown): ReactNode {
     return null;
   }
   return (
-    <FeedItemBoundary key={String(item.ID)} type={item.Type}>
+    // A part of the feed that fails to draw takes nothing else down with it.
+    <ErrorBoundary key={String(item.ID)} renderFallback={drawNothing}>
       <Item item={item} />
-    </FeedItemBoundary>
+    </ErrorBoundary>
   );
 }
 

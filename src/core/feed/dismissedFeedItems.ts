@@ -1,6 +1,6 @@
 import { apiUrl } from '../utils/apiUrl';
 import { submitData } from '../utils/submitData';
-import { requestDataList, type FeedAnswer } from './feedAnswer';
+import { requestDataList, wasTaken, type FeedAnswer } from './feedAnswer';
 
 /** A feed item the signed-in user dismissed: `Dashboard_Item_ID` is the item's `ID`. */
 export type DismissedFeedItem = {
@@ -26,34 +26,28 @@ export function requestDismissedFeedItems(
 }
 
 /** Brings every dismissed item back; true when the server took it. Never rejects. */
-export async function requestRestoreDismissed(
+export function requestRestoreDismissed(
   apiPath: string,
   authHeaders: Record<string, string>,
 ): Promise<boolean> {
-  try {
-    const response = await fetch(apiUrl(apiPath, RESTORE_DISMISSED_PATH), {
+  return wasTaken(() =>
+    fetch(apiUrl(apiPath, RESTORE_DISMISSED_PATH), {
       method: 'POST',
       headers: authHeaders,
-    });
-    return response.ok;
-  } catch {
-    return false;
-  }
+    }),
+  );
 }
 
 /** Dismisses one item for good; true when the server took it. Never rejects. */
-export async function requestDismissFeedItem(
+export function requestDismissFeedItem(
   id: number | string,
   authHeaders: Record<string, string>,
 ): Promise<boolean> {
-  try {
-    const response = await submitData({
+  return wasTaken(() =>
+    submitData({
       url: DISMISS_FEED_ITEM_PATH,
       authHeaders,
       data: { Dashboard_Item_ID: id },
-    });
-    return response.ok;
-  } catch {
-    return false;
-  }
+    }),
+  );
 }

@@ -1,4 +1,9 @@
-export { requestDataList, type FeedAnswer } from './feedAnswer';
+export {
+  FEED_TIME_LIMIT_MS,
+  requestDataList,
+  wasTaken,
+  type FeedAnswer,
+} from './feedAnswer';
 export {
   DISMISSED_FEED_ITEMS_PATH,
   DISMISS_FEED_ITEM_PATH,

@@ -1,4 +1,5 @@
 import { getConfig } from '../../config/Config';
+import { FEED_TIME_LIMIT_MS } from '../../core/feed';
 import * as deviceLocale from '../../platform/deviceLocale';
 import { feedQuery, fetchFeed, getDismissed } from '../feedRequests';
 import { buildFeedTable, shownFeedItems } from '../feedTable';
@@ -66,9 +67,10 @@ describe('fetchFeed', () => {
       'not-fetched',
       setStatus,
     );
-    expect(fetchMock).toHaveBeenCalledWith(`${config.apiPath}/v1/feed${base}`, {
-      headers,
-    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      `${config.apiPath}/v1/feed${base}`,
+      expect.objectContaining({ headers }),
+    );
     expect(
       table !== 'failed' && table !== 'unanswered' && [...table.keys()],
     ).toEqual([7, 12, 30]);
@@ -91,6 +93,20 @@ describe('fetchFeed', () => {
       expect(setStatus.mock.calls).toEqual([['refreshing'], ['error']]);
     },
   );
+});
+
+describe('a feed that does not answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is given up in time, so the dashboard can say so', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockReturnValueOnce(new Promise(() => {}));
+    const setStatus = jest.fn();
+    const result = fetchFeed(null, {}, null, 'not-fetched', setStatus);
+    await jest.advanceTimersByTimeAsync(FEED_TIME_LIMIT_MS);
+    await expect(result).resolves.toBe('unanswered');
+    expect(setStatus.mock.calls).toEqual([['fetching'], ['error']]);
+  });
 });
 
 describe('getDismissed', () => {
@@ -119,7 +135,7 @@ describe('getDismissed', () => {
     );
     expect(fetchMock).toHaveBeenCalledWith(
       `${config.apiPath}/v1/feed/get_dismissed`,
-      { headers: { Authorization: 'Token t' } },
+      expect.objectContaining({ headers: { Authorization: 'Token t' } }),
     );
     expect(table).toEqual(new Set([7, 'b']));
     expect(setStatus.mock.calls).toEqual([['refreshing'], ['fetched']]);

@@ -351,7 +351,7 @@ describe('a hostile description, once checked', () => {
     });
     expect(await screen.findByTestId('bottomTabs.tab.Good')).toBeTruthy();
     expect(screen.getByTestId('bottomTabs.tab.Odd')).toBeTruthy();
-    expect(await screen.findByText('Missing HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard.screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.drawerToggle'));
     expect(screen.getByTestId('drawer.item.drawer.events')).toBeTruthy();
   });
