@@ -16,6 +16,7 @@ import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
 import { registerGiving } from './giving';
 import { registerGCE } from './gce';
+import { registerMedia } from './media';
 import { registerDashboard } from './dashboard';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -36,5 +37,6 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerGiving,
   registerGCE,
   registerBrokenAnswers,
+  registerMedia,
   registerDashboard,
 ];
