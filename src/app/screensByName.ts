@@ -5,6 +5,7 @@ import {
   RemovalRequestScreen,
 } from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
+import { HomeScreen } from '../dashboard';
 import {
   FilteredSermonsScreen,
   SermonNotesScreen,
@@ -54,6 +55,7 @@ export const screensByName: ScreenTable = {
   GivingScreen,
   CustomOLGGivingScreen,
   GivingThankYouScreen,
+  HomeScreen,
 };
 
 /**
