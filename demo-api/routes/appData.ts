@@ -18,11 +18,13 @@ type Description = {
 
 /**
  * A feature's part of the demo description, in data/navigation/<feature>.json:
- * screens added to the stack of a tab (by the tab's route name), and entries
- * added to the drawer and the user menu.
+ * screens added to the stack of a tab (by the tab's route name), tabs added to
+ * the root navigator (a tab without an icon has no button but is reached by
+ * its deep-link path), and entries added to the drawer and the user menu.
  */
 type Fragment = {
   screens?: Record<string, Node[]>;
+  tabs?: Node[];
   drawer?: unknown[];
   right_nav?: unknown[];
 };
@@ -56,6 +58,10 @@ export function demoDescription(): Description {
       }
       stack.children = [...(stack.children ?? []), ...screens];
     }
+    description.navigation.children = [
+      ...(description.navigation.children ?? []),
+      ...(fragment.tabs ?? []),
+    ];
     description.drawer = [
       ...(description.drawer ?? []),
       ...(fragment.drawer ?? []),

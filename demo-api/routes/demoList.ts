@@ -46,7 +46,7 @@ function whole(text: string | null, fallback: number, max: number): number {
 }
 
 /** One page of `records`, with the absolute address of the next page under this API's origin. */
-function pageOf<T>(req: DemoRequest, records: T[]) {
+export function pageOf<T>(req: DemoRequest, records: T[]) {
   const top =
     whole(req.query.get('top'), PAGE_SIZE, MAX_PAGE_SIZE) || PAGE_SIZE;
   const skip = whole(req.query.get('skip'), 0, Number.MAX_SAFE_INTEGER);

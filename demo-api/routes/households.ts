@@ -10,9 +10,47 @@ function memberOf(user: DemoUser) {
   return { Contact_ID, Thumbnail_URL, Nickname, First_Name, Last_Name };
 }
 
+/** The household records (address, congregation) by household key. */
+type HouseholdRecords = Record<string, Record<string, unknown>>;
+
+/** The key of the user's household, when the user belongs to one. */
+function householdKeyOf(
+  households: HouseholdData['households'],
+  user: DemoUser,
+): string | undefined {
+  return Object.entries(households).find(([, members]) =>
+    members.includes(user.User_ID),
+  )?.[0];
+}
+
+/** The Contact_IDs of the user's household: its members, or the user alone. */
+export function householdContactIds(
+  state: DemoState,
+  user: DemoUser,
+): number[] {
+  const { households } = readData<HouseholdData>('signIn.json');
+  const key = householdKeyOf(households, user);
+  const ids = key ? households[key]! : [user.User_ID];
+  return ids
+    .map(id => state.users.find(entry => entry.User_ID === id)?.Contact_ID)
+    .filter((id): id is number => id !== undefined);
+}
+
 /** The signed-in user's household: several members, or the user alone. */
 export function registerHouseholds(router: Router, state: DemoState): void {
   const { households } = readData<HouseholdData>('signIn.json');
+  const records = readData<HouseholdRecords>('households.json');
+  router.get('v1/households/me', req => {
+    const user = state.userForToken(req.headers.authorization);
+    if (!user) {
+      return json(401, {
+        detail: 'Authentication credentials were not provided.',
+      });
+    }
+    const key = householdKeyOf(households, user);
+    const record = key ? records[key] : undefined;
+    return json(200, record ?? { Household_ID: null, Address: null });
+  });
   router.get('v1/households/me/members', req => {
     const user = state.userForToken(req.headers.authorization);
     if (!user) {

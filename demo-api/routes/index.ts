@@ -11,6 +11,7 @@ import { registerUrls } from './urls';
 import { registerDevices } from './devices';
 import { registerPages } from './pages';
 import { registerHouseholds } from './households';
+import { registerEvents } from './events';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -25,4 +26,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerSignIn,
   registerTOS,
   registerHouseholds,
+  registerEvents,
 ];

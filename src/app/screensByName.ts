@@ -1,4 +1,5 @@
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
+import { EventDetailScreen, EventsScreen } from '../community/events';
 import {
   findScreenIn,
   type FindScreen,
@@ -22,6 +23,8 @@ export const screensByName: ScreenTable = {
   WebViewScreen,
   ThirdPartyAuthenticatedWebViewScreen,
   HelpScreen,
+  EventsScreen,
+  EventDetailScreen,
 };
 
 /**

@@ -278,7 +278,8 @@ describe('deep links of the description', () => {
               {
                 type: 'screen',
                 name: 'Events',
-                component_name: 'EventsScreen',
+                // Not a registered screen, so that its stand-in shows.
+                component_name: 'LinkedStandInScreen',
                 path: 'events',
               },
             ],
@@ -290,7 +291,7 @@ describe('deep links of the description', () => {
   };
 
   it.each([
-    ['qdc://home/events', 'EventsScreen'],
+    ['qdc://home/events', 'LinkedStandInScreen'],
     ['qdc://no/such/path', 'HomeScreen'],
     ['https://example.org/home/events', 'HomeScreen'],
   ])('the start address %s opens %s', async (address, shown) => {
