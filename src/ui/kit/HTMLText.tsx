@@ -58,6 +58,9 @@ export function HTMLText({
     a: { color: linkColor, textDecorationLine: 'underline' },
     br: { width: '100%', height: 0 },
     div: fullWidth,
+    // The document's body is the row's one child: without a width of its own
+    // it takes the width of its longest line, so no paragraph would wrap.
+    body: fullWidth,
   };
   return (
     <HTMLView
