@@ -10,33 +10,21 @@ function memberOf(user: DemoUser) {
   return { Contact_ID, Thumbnail_URL, Nickname, First_Name, Last_Name };
 }
 
+/** The people of `user`'s household: several members, or the user alone. */
+export function householdOf(state: DemoState, user: DemoUser): DemoUser[] {
+  const { households } = readData<HouseholdData>('signIn.json');
+  const ids = Object.values(households).find(members =>
+    members.includes(user.User_ID),
+  ) ?? [user.User_ID];
+  return ids
+    .map(id => state.users.find(entry => entry.User_ID === id))
+    .filter((entry): entry is DemoUser => entry !== undefined);
+}
+
 /** The household records (address, congregation) by household key. */
 type HouseholdRecords = Record<string, Record<string, unknown>>;
 
-/** The key of the user's household, when the user belongs to one. */
-function householdKeyOf(
-  households: HouseholdData['households'],
-  user: DemoUser,
-): string | undefined {
-  return Object.entries(households).find(([, members]) =>
-    members.includes(user.User_ID),
-  )?.[0];
-}
-
-/** The Contact_IDs of the user's household: its members, or the user alone. */
-export function householdContactIds(
-  state: DemoState,
-  user: DemoUser,
-): number[] {
-  const { households } = readData<HouseholdData>('signIn.json');
-  const key = householdKeyOf(households, user);
-  const ids = key ? households[key]! : [user.User_ID];
-  return ids
-    .map(id => state.users.find(entry => entry.User_ID === id)?.Contact_ID)
-    .filter((id): id is number => id !== undefined);
-}
-
-/** The signed-in user's household: several members, or the user alone. */
+/** The signed-in user's household: its members and its record. */
 export function registerHouseholds(router: Router, state: DemoState): void {
   const { households } = readData<HouseholdData>('signIn.json');
   const records = readData<HouseholdRecords>('households.json');
@@ -47,7 +35,9 @@ export function registerHouseholds(router: Router, state: DemoState): void {
         detail: 'Authentication credentials were not provided.',
       });
     }
-    const key = householdKeyOf(households, user);
+    const key = Object.keys(households).find(name =>
+      households[name]!.includes(user.User_ID),
+    );
     const record = key ? records[key] : undefined;
     return json(200, record ?? { Household_ID: null, Address: null });
   });
@@ -58,12 +48,6 @@ export function registerHouseholds(router: Router, state: DemoState): void {
         detail: 'Authentication credentials were not provided.',
       });
     }
-    const ids = Object.values(households).find(members =>
-      members.includes(user.User_ID),
-    ) ?? [user.User_ID];
-    const members = ids
-      .map(id => state.users.find(entry => entry.User_ID === id))
-      .filter((entry): entry is DemoUser => entry !== undefined);
-    return json(200, { data: members.map(memberOf) });
+    return json(200, { data: householdOf(state, user).map(memberOf) });
   });
 }

@@ -11,6 +11,8 @@ import { registerUrls } from './urls';
 import { registerDevices } from './devices';
 import { registerPages } from './pages';
 import { registerHouseholds } from './households';
+import { registerCustomForms } from './customForms';
+import { registerContacts } from './contacts';
 import { registerEvents } from './events';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -26,5 +28,7 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerSignIn,
   registerTOS,
   registerHouseholds,
+  registerCustomForms,
+  registerContacts,
   registerEvents,
 ];

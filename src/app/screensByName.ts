@@ -1,3 +1,9 @@
+import {
+  ContactFormScreen,
+  CustomFormScreen,
+  FeedbackFormScreen,
+  RemovalRequestScreen,
+} from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import { EventDetailScreen, EventsScreen } from '../community/events';
 import {
@@ -23,6 +29,10 @@ export const screensByName: ScreenTable = {
   WebViewScreen,
   ThirdPartyAuthenticatedWebViewScreen,
   HelpScreen,
+  CustomFormScreen,
+  ContactFormScreen,
+  FeedbackFormScreen,
+  RemovalRequestScreen,
   EventsScreen,
   EventDetailScreen,
 };

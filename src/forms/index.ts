@@ -61,3 +61,6 @@ export {
 export { submittedData } from './submittedData';
 export { useBusyAction } from './useBusyAction';
 export { useFormSend } from './useFormSend';
+export { errorsNameAField, sendForm, type FormSendOutcome } from './sendForm';
+export * from './custom';
+export { SendButton } from './SendButton';

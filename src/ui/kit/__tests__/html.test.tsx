@@ -47,6 +47,21 @@ describe('HTMLText', () => {
     expect(ran).not.toHaveBeenCalled();
   });
 
+  it('keeps a long text within its container: the body and its blocks take the whole width', () => {
+    draw(
+      <HTMLText
+        value={`${'A long line of instructions. '.repeat(20)}<p>And more.</p>`}
+      />,
+    );
+    for (const tag of ['body', 'p']) {
+      expect(
+        StyleSheet.flatten(screen.getByTestId(tag).props.style),
+      ).toMatchObject({
+        width: '100%',
+      });
+    }
+  });
+
   it('replaces the whole default look of a tag given a style for it', () => {
     draw(
       <HTMLText
