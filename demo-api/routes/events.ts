@@ -2,6 +2,7 @@ import { json, notFound, withOwnOrigin, type Router } from '../router';
 import type { DemoState } from '../state';
 import { pageOf } from './demoList';
 import { buildEventCatalog, type DemoEvent } from './eventCatalog';
+import { orderedUnits, registerEventRegistration } from './eventRegistration';
 import { solidPicture } from './solidPicture';
 
 /** Whether the event passes the list's filters (start date, type, congregations). */
@@ -18,7 +19,7 @@ function listed(event: DemoEvent, query: URLSearchParams): boolean {
 }
 
 /** The events, their types, opportunities, forms, products, pictures and promo codes. */
-export function registerEvents(router: Router, _state: DemoState): void {
+export function registerEvents(router: Router, state: DemoState): void {
   const catalog = buildEventCatalog();
 
   router.get('v1/events', req =>
@@ -58,7 +59,8 @@ export function registerEvents(router: Router, _state: DemoState): void {
 
   router.get('v1/events/:id/product', req => {
     const event = catalog.find(req.params.id);
-    const product = event && catalog.product(event, () => 0);
+    const product =
+      event && catalog.product(event, orderedUnits(state, event.id));
     return product ? json(200, product) : notFound();
   });
 
@@ -84,4 +86,6 @@ export function registerEvents(router: Router, _state: DemoState): void {
         : { valid: false, discount: 0 },
     );
   });
+
+  registerEventRegistration(router, state, catalog);
 }

@@ -5,7 +5,13 @@ import {
   RemovalRequestScreen,
 } from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
-import { EventDetailScreen, EventsScreen } from '../community/events';
+import {
+  EventDetailScreen,
+  EventRegistrationConfirmationScreen,
+  EventRegistrationScreen,
+  EventRegistrationV2Screen,
+  EventsScreen,
+} from '../community/events';
 import {
   findScreenIn,
   type FindScreen,
@@ -35,6 +41,9 @@ export const screensByName: ScreenTable = {
   RemovalRequestScreen,
   EventsScreen,
   EventDetailScreen,
+  EventRegistrationScreen,
+  EventRegistrationV2Screen,
+  EventRegistrationConfirmationScreen,
 };
 
 /**

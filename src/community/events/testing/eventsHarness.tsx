@@ -1,8 +1,12 @@
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { getConfig } from '../../../config/Config';
+import { AnalyticsContext } from '../../../core/analytics';
 import { renderInApp } from '../../../navigation/testing/renderInApp';
 import { ModalProvider } from '../../../ui/modal';
 import { ToastProvider } from '../../../ui/toast';
@@ -58,6 +62,9 @@ export function answerRequests(
 
 const Stack = createStackNavigator();
 
+/** The navigation of the screen drawn last, for tests that look at its state. */
+export const navigationRef = createNavigationContainerRef();
+
 /** A stand-in for a route the screen moves to: it shows its name and parameters. */
 function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
   return (
@@ -91,21 +98,26 @@ export function renderScreen<P extends object>(
   } = {},
 ) {
   const Screen = screen as ComponentType<object>;
-  return renderInApp(
-    <ToastProvider>
-      <ModalProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="UnderTest" initialParams={params}>
-              {() => <Screen {...(props ?? {})} />}
-            </Stack.Screen>
-            {probedRoutes.map(name => (
-              <Stack.Screen key={name} name={name} component={RouteProbe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ModalProvider>
-    </ToastProvider>,
+  const push = jest.fn(async () => {});
+  const analytics = { push };
+  const rendered = renderInApp(
+    <AnalyticsContext.Provider value={analytics}>
+      <ToastProvider>
+        <ModalProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="UnderTest" initialParams={params}>
+                {() => <Screen {...(props ?? {})} />}
+              </Stack.Screen>
+              {probedRoutes.map(name => (
+                <Stack.Screen key={name} name={name} component={RouteProbe} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ModalProvider>
+      </ToastProvider>
+    </AnalyticsContext.Provider>,
     messages,
   );
+  return { ...rendered, push };
 }
