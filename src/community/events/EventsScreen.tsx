@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useScreenAnalytics } from '../../core/analytics';
@@ -63,7 +63,6 @@ export function EventsScreen({ filters, ...props }: Props) {
   const parish = useParishFilter();
   useScreenAnalytics('EventsScreen', { ...params, ...parish });
   const listFilters = useMemo(() => listFiltersOf(filters), [filters]);
-  const keyOf = useCallback((event: Event) => String(event.Event_ID), []);
 
   return (
     <ScreenBackground testID="events.list">
@@ -75,7 +74,6 @@ export function EventsScreen({ filters, ...props }: Props) {
         filters={listFilters}
         emptyLabel="events.emptyLabel"
         renderItem={renderEvent}
-        keyExtractor={keyOf}
       >
         <EventsHeading titleParam={params.title} labelParam={params.label} />
         {listFilters.length === 0 ? <SmallSpacer /> : null}
