@@ -34,14 +34,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const cents = (amount: unknown) => Math.round(Number(amount ?? 0) * 100) || 0;
 
-function kept(state: DemoState): KeptRegistration[] {
+function keptRegistrations(state: DemoState): KeptRegistration[] {
   return (state.received.get(RECEIVED) ?? []) as KeptRegistration[];
 }
 
 /** The units of each option of the event that registrations have taken. */
 export function orderedUnits(state: DemoState, eventId: number) {
   return (priceId: number) =>
-    kept(state)
+    keptRegistrations(state)
       .filter(entry => entry.eventId === eventId)
       .flatMap(entry =>
         chosenOf((entry.Product as Record<string, unknown>)?.Option_Choices),

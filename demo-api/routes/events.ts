@@ -1,6 +1,6 @@
 import { json, notFound, withOwnOrigin, type Router } from '../router';
 import type { DemoState } from '../state';
-import { pageOf } from './demoList';
+import { pageOf } from '../paging';
 import { buildEventCatalog, type DemoEvent } from './eventCatalog';
 import { orderedUnits, registerEventRegistration } from './eventRegistration';
 import { solidPicture } from './solidPicture';

@@ -13,6 +13,19 @@ import {
   EventsScreen,
 } from '../community/events';
 import {
+  FilteredSermonsScreen,
+  SermonNotesScreen,
+  SermonSeriesDetailScreen,
+  SermonSeriesTypesScreen,
+  SermonsFlatListScreen,
+  SortedSermonSeriesScreen,
+} from '../content/sermons';
+import {
+  CustomOLGGivingScreen,
+  GivingScreen,
+  GivingThankYouScreen,
+} from '../giving';
+import {
   findScreenIn,
   type FindScreen,
   type ScreenTable,
@@ -35,10 +48,19 @@ export const screensByName: ScreenTable = {
   WebViewScreen,
   ThirdPartyAuthenticatedWebViewScreen,
   HelpScreen,
+  FilteredSermonsScreen,
+  SermonNotesScreen,
+  SermonSeriesDetailScreen,
+  SermonSeriesTypesScreen,
+  SermonsFlatListScreen,
+  SortedSermonSeriesScreen,
   CustomFormScreen,
   ContactFormScreen,
   FeedbackFormScreen,
   RemovalRequestScreen,
+  GivingScreen,
+  CustomOLGGivingScreen,
+  GivingThankYouScreen,
   EventsScreen,
   EventDetailScreen,
   EventRegistrationScreen,

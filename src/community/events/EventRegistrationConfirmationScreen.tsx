@@ -1,48 +1,11 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { ScreenHeader } from '../../navigation/header';
-import {
-  Heading,
-  ScreenBackground,
-  ThemedText,
-  useMessageText,
-} from '../../ui/kit';
-import { BottomPanel } from '../../ui/modal';
-import {
-  useBottomTabPadding,
-  useGivingBackground,
-  useThemeVariables,
-} from '../../ui/theme';
+import { GivingLayout } from '../../navigation/header';
+import { Heading, ThemedText, useMessageText } from '../../ui/kit';
+import { useBottomTabPadding, useThemeVariables } from '../../ui/theme';
 import { useOwnText } from './ownTexts';
 import { takePendingPayment } from './pendingPayment';
-
-/** The giving screens' look: the giving picture behind a transparent header, the content in a bottom panel. */
-function ConfirmationFrame({ children }: { children: ReactNode }) {
-  const picture = useGivingBackground();
-  const { height } = useWindowDimensions();
-  const { eventRegConfirmationBottomModalMinHeightMultiple: multiple } =
-    useThemeVariables();
-  const paddingBottom = useBottomTabPadding();
-  return (
-    <ScreenBackground testID="eventRegistration.confirmation">
-      {picture ? (
-        <Image
-          source={picture}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
-      <ScreenHeader transparent />
-      <BottomPanel
-        style={{ minHeight: height * (Number(multiple) || 0), paddingBottom }}
-        scrollViewStyle={styles.fill}
-      >
-        {children}
-      </BottomPanel>
-    </ScreenBackground>
-  );
-}
 
 /**
  * Where the server's payment page returns to. It confirms only a
@@ -53,6 +16,10 @@ export function EventRegistrationConfirmationScreen() {
   const focused = useIsFocused();
   const text = useMessageText();
   const ownText = useOwnText();
+  const { height } = useWindowDimensions();
+  const paddingBottom = useBottomTabPadding();
+  const { eventRegConfirmationBottomModalMinHeightMultiple: multiple } =
+    useThemeVariables();
   const [confirmed, setConfirmed] = useState<boolean | null>(null);
   useEffect(() => {
     if (focused) {
@@ -61,22 +28,27 @@ export function EventRegistrationConfirmationScreen() {
   }, [focused]);
 
   return (
-    <ConfirmationFrame>
-      {confirmed ? (
-        <>
-          <Heading testID="eventRegistration.confirmation.heading">
-            {text('eventRegistration.confirmation.heading')?.trim()}
-          </Heading>
-          <ThemedText>
-            {text('eventRegistration.confirmation.body')?.trim()}
+    <GivingLayout
+      style={{ minHeight: height * (Number(multiple) || 0), paddingBottom }}
+      scrollViewStyle={styles.fill}
+    >
+      <View testID="eventRegistration.confirmation">
+        {confirmed ? (
+          <>
+            <Heading testID="eventRegistration.confirmation.heading">
+              {text('eventRegistration.confirmation.heading')?.trim()}
+            </Heading>
+            <ThemedText>
+              {text('eventRegistration.confirmation.body')?.trim()}
+            </ThemedText>
+          </>
+        ) : confirmed === false ? (
+          <ThemedText testID="eventRegistration.confirmation.none">
+            {ownText('eventRegistration.confirmation.nonePending')}
           </ThemedText>
-        </>
-      ) : confirmed === false ? (
-        <ThemedText testID="eventRegistration.confirmation.none">
-          {ownText('eventRegistration.confirmation.nonePending')}
-        </ThemedText>
-      ) : null}
-    </ConfirmationFrame>
+        ) : null}
+      </View>
+    </GivingLayout>
   );
 }
 
