@@ -12,11 +12,14 @@ import { registerUrls } from './urls';
 import { registerDevices } from './devices';
 import { registerPages } from './pages';
 import { registerHouseholds } from './households';
+import { registerSermons } from './sermons';
 import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
 import { registerGiving } from './giving';
 import { registerGCE } from './gce';
 import { registerMedia } from './media';
+import { registerDashboard } from './dashboard';
+import { registerEvents } from './events';
 import { registerCongregations } from './congregations';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -32,11 +35,14 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerSignIn,
   registerTOS,
   registerHouseholds,
+  registerSermons,
   registerCustomForms,
   registerContacts,
   registerGiving,
   registerGCE,
   registerBrokenAnswers,
   registerMedia,
+  registerDashboard,
+  registerEvents,
   registerCongregations,
 ];

@@ -5,6 +5,22 @@ import {
   RemovalRequestScreen,
 } from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
+import { HomeScreen } from '../dashboard';
+import {
+  EventDetailScreen,
+  EventRegistrationConfirmationScreen,
+  EventRegistrationScreen,
+  EventRegistrationV2Screen,
+  EventsScreen,
+} from '../community/events';
+import {
+  FilteredSermonsScreen,
+  SermonNotesScreen,
+  SermonSeriesDetailScreen,
+  SermonSeriesTypesScreen,
+  SermonsFlatListScreen,
+  SortedSermonSeriesScreen,
+} from '../content/sermons';
 import {
   CongregationDetailScreen,
   ParishDetailPathScreen,
@@ -39,6 +55,12 @@ export const screensByName: ScreenTable = {
   WebViewScreen,
   ThirdPartyAuthenticatedWebViewScreen,
   HelpScreen,
+  FilteredSermonsScreen,
+  SermonNotesScreen,
+  SermonSeriesDetailScreen,
+  SermonSeriesTypesScreen,
+  SermonsFlatListScreen,
+  SortedSermonSeriesScreen,
   CustomFormScreen,
   ContactFormScreen,
   FeedbackFormScreen,
@@ -46,6 +68,12 @@ export const screensByName: ScreenTable = {
   GivingScreen,
   CustomOLGGivingScreen,
   GivingThankYouScreen,
+  HomeScreen,
+  EventsScreen,
+  EventDetailScreen,
+  EventRegistrationScreen,
+  EventRegistrationV2Screen,
+  EventRegistrationConfirmationScreen,
   ParishPickerScreen,
   ParishDetailScreen,
   ParishDetailPathScreen,

@@ -1,15 +1,7 @@
 import { useCallback } from 'react';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useAnalytics } from '../../core/analytics';
 import { setParish, useAppDispatch } from '../../core/store';
-import {
-  isDrawerConfigured,
-  useAppConfig,
-} from '../../navigation/AppConfigContext';
+import { useRefreshDashboard } from '../../navigation/dashboardRoute';
 import type { Congregation } from './Congregation';
 
 /**
@@ -22,10 +14,7 @@ import type { Congregation } from './Congregation';
 export function useChooseParish(): (congregation: Congregation) => void {
   const dispatch = useAppDispatch();
   const { push } = useAnalytics();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dashboard = isDrawerConfigured(useAppConfig())
-    ? 'Dashboard'
-    : 'DashboardTab';
+  const refreshDashboard = useRefreshDashboard();
   return useCallback(
     congregation => {
       const id = congregation.Congregation_ID;
@@ -38,9 +27,8 @@ export function useChooseParish(): (congregation: Congregation) => void {
         Event_Type: 'Active Parish Set',
         Parameter_Data: congregation,
       });
-      // Back to the dashboard already in the stack, rather than a second one on top.
-      navigation.navigate(dashboard, { doRefresh: true }, { pop: true });
+      refreshDashboard();
     },
-    [dispatch, push, navigation, dashboard],
+    [dispatch, push, refreshDashboard],
   );
 }
