@@ -140,6 +140,26 @@ test('a guest chooses a congregation from the map, where the one without coordin
   await describedFor('9');
 });
 
+test('with the position allowed, the map shows where the device is and moves there', async () => {
+  app = await openApp({
+    parishSupport: true,
+    initScript: storedStateScript({ ...asGuest, tos }),
+    geolocation: { latitude: 29.6, longitude: -98.6 },
+  });
+  const { page } = app;
+  await page.getByTestId('parishPicker.list').waitFor();
+  await openTab(page, 2);
+  await page.getByTestId('map.userLocation').waitFor();
+  const canvas = page.getByTestId('map.canvas');
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="map.canvas"]')
+        ?.getAttribute('data-latitude') === '29.6',
+  );
+  assert.equal(await canvas.getAttribute('data-longitude'), '-98.6');
+});
+
 test('a member’s household congregation is chosen without asking', async () => {
   app = await openApp({
     parishSupport: true,

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { geolocation } from './geolocation';
 import {
@@ -151,6 +151,40 @@ function MapButton({
   );
 }
 
+/**
+ * Once the page may use the position (now, or when the user allows it later),
+ * reports it once, as the device's map shows where it is. Asks nothing itself.
+ */
+function watchPermittedPosition(
+  onPosition: (position: MapCoordinate) => void,
+): () => void {
+  let current = true;
+  let status: PermissionStatus | undefined;
+  const report = () => {
+    if (current && status?.state === 'granted') {
+      geolocation.currentPosition().then(position => {
+        if (current && position) {
+          onPosition(position);
+        }
+      });
+    }
+  };
+  const permissions =
+    typeof navigator === 'undefined' ? undefined : navigator.permissions;
+  permissions
+    ?.query({ name: 'geolocation' })
+    .then(found => {
+      status = found;
+      status.addEventListener('change', report);
+      report();
+    })
+    .catch(() => {});
+  return () => {
+    current = false;
+    status?.removeEventListener('change', report);
+  };
+}
+
 /** The browser's stand-in for the platform map: markers on a plain grid. */
 export function MapView({
   initialRegion,
@@ -178,6 +212,11 @@ export function MapView({
       animateToRegion: setRegion,
     }),
     [markers],
+  );
+
+  useEffect(
+    () => (showsUserLocation ? watchPermittedPosition(setUser) : undefined),
+    [showsUserLocation],
   );
 
   const locate = async () => {
