@@ -6,6 +6,11 @@ import {
 } from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import {
+  GroupChatAllConversationsScreen,
+  GroupChatAllGroupsScreen,
+  GroupChatSingleConversationScreen,
+} from '../community/groupChat';
+import {
   CustomOLGGivingScreen,
   GivingScreen,
   GivingThankYouScreen,
@@ -40,6 +45,9 @@ export const screensByName: ScreenTable = {
   GivingScreen,
   CustomOLGGivingScreen,
   GivingThankYouScreen,
+  GroupChatAllGroupsScreen,
+  GroupChatAllConversationsScreen,
+  GroupChatSingleConversationScreen,
 };
 
 /**
