@@ -15,6 +15,7 @@ import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
 import { registerGiving } from './giving';
 import { registerGCE } from './gce';
+import { registerGroupChat } from './groupChat';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -33,4 +34,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerContacts,
   registerGiving,
   registerGCE,
+  registerGroupChat,
 ];
