@@ -21,7 +21,6 @@ export function MessageBubble({ message }: { message: GroupMessage }) {
     return (
       <View style={styles.own} testID={testID}>
         <Card
-          disabled
           style={[styles.flat, { backgroundColor: mine.myMessageCardColor }]}
         >
           <Card.Body style={styles.body}>
@@ -46,7 +45,6 @@ export function MessageBubble({ message }: { message: GroupMessage }) {
       />
       <View style={styles.column}>
         <Card
-          disabled
           style={[
             styles.flat,
             { backgroundColor: theirs.theirMessageCardColor },

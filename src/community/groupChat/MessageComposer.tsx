@@ -35,7 +35,7 @@ export function MessageComposer({
   return (
     <KeyboardDismissView>
       <View style={styles.row}>
-        <Card style={styles.field} disabled>
+        <Card style={styles.field}>
           <Card.Body style={[styles.body, processing && styles.waiting]}>
             <Form ref={form} key={draft.version}>
               <Field
