@@ -10,6 +10,25 @@ import type { GroupMessage } from './chatRecords';
 import { MessageCaption } from './MessageCaption';
 import { fullSenderName, isOwnMessage } from './senderNames';
 
+/** The flat card of a message's text. */
+function MessageCard({
+  text,
+  color,
+  textColor,
+}: {
+  text: string;
+  color?: string;
+  textColor?: string;
+}) {
+  return (
+    <Card style={[styles.flat, { backgroundColor: color }]}>
+      <Card.Body style={styles.body}>
+        <ThemedText style={{ color: textColor }}>{text}</ThemedText>
+      </Card.Body>
+    </Card>
+  );
+}
+
 /** One message: the member's own at the right; another member's at the left with the picture and name. */
 export function MessageBubble({ message }: { message: GroupMessage }) {
   const userContactID = useAppSelector(state => state.auth.user?.Contact_ID);
@@ -20,15 +39,11 @@ export function MessageBubble({ message }: { message: GroupMessage }) {
   if (isOwnMessage(sender, userContactID)) {
     return (
       <View style={styles.own} testID={testID}>
-        <Card
-          style={[styles.flat, { backgroundColor: mine.myMessageCardColor }]}
-        >
-          <Card.Body style={styles.body}>
-            <ThemedText style={{ color: mine.myMessageTextColor }}>
-              {message.Message_Content}
-            </ThemedText>
-          </Card.Body>
-        </Card>
+        <MessageCard
+          text={message.Message_Content}
+          color={mine.myMessageCardColor}
+          textColor={mine.myMessageTextColor}
+        />
         <MessageCaption
           messageDate={message.Message_Date}
           style={styles.right}
@@ -44,18 +59,11 @@ export function MessageBubble({ message }: { message: GroupMessage }) {
         style={styles.avatar}
       />
       <View style={styles.column}>
-        <Card
-          style={[
-            styles.flat,
-            { backgroundColor: theirs.theirMessageCardColor },
-          ]}
-        >
-          <Card.Body style={styles.body}>
-            <ThemedText style={{ color: theirs.theirMessageTextColor }}>
-              {message.Message_Content}
-            </ThemedText>
-          </Card.Body>
-        </Card>
+        <MessageCard
+          text={message.Message_Content}
+          color={theirs.theirMessageCardColor}
+          textColor={theirs.theirMessageTextColor}
+        />
         <MessageCaption
           senderName={fullSenderName(sender)}
           messageDate={message.Message_Date}

@@ -122,6 +122,25 @@ async function whileLoading<T>(
   }
 }
 
+/**
+ * The first page of a list. Only a first load sets the loading state; any answer
+ * (or none) ends it.
+ */
+async function firstPage<T>(
+  path: string,
+  apiPath: string,
+  headers: Headers,
+  setLoading: SetFlag,
+  initialLoad: boolean,
+): Promise<ChatPage<T> | null> {
+  if (initialLoad) {
+    setLoading(true);
+  }
+  const page = await getPage<T>(apiUrl(apiPath, path), apiPath, headers);
+  setLoading(false);
+  return page;
+}
+
 /** The first page of the member's chat groups. */
 export async function getGroups(
   apiPath: string,
@@ -129,15 +148,13 @@ export async function getGroups(
   setLoading: SetFlag,
   initialLoad: boolean,
 ): Promise<{ groups: ChatGroup[]; next: string | null } | null> {
-  if (initialLoad) {
-    setLoading(true);
-  }
-  const page = await getPage<ChatGroup>(
-    apiUrl(apiPath, groupChatPaths.groups()),
+  const page = await firstPage<ChatGroup>(
+    groupChatPaths.groups(),
     apiPath,
     headers,
+    setLoading,
+    initialLoad,
   );
-  setLoading(false);
   return page && { groups: page.records, next: page.next };
 }
 
@@ -149,15 +166,13 @@ export async function getConversations(
   setLoading: SetFlag,
   initialLoad: boolean,
 ): Promise<{ conversations: Conversation[]; next: string | null } | null> {
-  if (initialLoad) {
-    setLoading(true);
-  }
-  const page = await getPage<Conversation>(
-    apiUrl(apiPath, groupChatPaths.conversations(groupID)),
+  const page = await firstPage<Conversation>(
+    groupChatPaths.conversations(groupID),
     apiPath,
     headers,
+    setLoading,
+    initialLoad,
   );
-  setLoading(false);
   return page && { conversations: page.records, next: page.next };
 }
 

@@ -12,7 +12,7 @@ import {
 import { renderInApp } from '../../../navigation/testing/renderInApp';
 
 const today = new Date();
-today.setHours(9, 30, 0, 0);
+today.setHours(15, 5, 0, 0);
 
 const groups = [
   { Group_ID: 1, Group_Name: 'Welcome team', UnreadCount: 2 },
@@ -103,7 +103,7 @@ it('writes the last message of a group as a lead-in, the time of today and the c
   await advance();
   const card = within(screen.getByTestId('groupChat.group.3'));
   expect(card.getByTestId('groupChat.messageDate')).toHaveTextContent(
-    'groupChat.allGroups.messageDate.leadin.textToday at 9:30 am groupChat.allGroups.messageDate.in.textRetreat',
+    'groupChat.allGroups.messageDate.leadin.textToday at 3:05 pm groupChat.allGroups.messageDate.in.textRetreat',
   );
 });
 
