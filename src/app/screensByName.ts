@@ -5,6 +5,15 @@ import {
   RemovalRequestScreen,
 } from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
+import { HomeScreen } from '../dashboard';
+import {
+  FilteredSermonsScreen,
+  SermonNotesScreen,
+  SermonSeriesDetailScreen,
+  SermonSeriesTypesScreen,
+  SermonsFlatListScreen,
+  SortedSermonSeriesScreen,
+} from '../content/sermons';
 import {
   GroupChatAllConversationsScreen,
   GroupChatAllGroupsScreen,
@@ -38,6 +47,12 @@ export const screensByName: ScreenTable = {
   WebViewScreen,
   ThirdPartyAuthenticatedWebViewScreen,
   HelpScreen,
+  FilteredSermonsScreen,
+  SermonNotesScreen,
+  SermonSeriesDetailScreen,
+  SermonSeriesTypesScreen,
+  SermonsFlatListScreen,
+  SortedSermonSeriesScreen,
   CustomFormScreen,
   ContactFormScreen,
   FeedbackFormScreen,
@@ -45,6 +60,7 @@ export const screensByName: ScreenTable = {
   GivingScreen,
   CustomOLGGivingScreen,
   GivingThankYouScreen,
+  HomeScreen,
   GroupChatAllGroupsScreen,
   GroupChatAllConversationsScreen,
   GroupChatSingleConversationScreen,

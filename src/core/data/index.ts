@@ -3,6 +3,8 @@ export {
   useEndpoint,
   fetchWithRetries,
   retryDelay,
+  type BodyCheck,
+  type EndpointOptions,
   type EndpointResult,
 } from './useEndpoint';
 export {
