@@ -19,6 +19,7 @@ import { registerGiving } from './giving';
 import { registerGCE } from './gce';
 import { registerMedia } from './media';
 import { registerDashboard } from './dashboard';
+import { registerEvents } from './events';
 import { registerGroupChat } from './groupChat';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -42,5 +43,6 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerBrokenAnswers,
   registerMedia,
   registerDashboard,
+  registerEvents,
   registerGroupChat,
 ];
