@@ -1,6 +1,11 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  // The app is built for Android only: platform files and Platform.OS are Android's.
+  haste: {
+    defaultPlatform: 'android',
+    platforms: ['android', 'ios', 'native'],
+  },
   roots: ['<rootDir>/src', '<rootDir>/demo-api'],
   setupFiles: ['<rootDir>/jest/setup.js'],
   // Reanimated (under the drawer navigator) runs its web build under Jest.

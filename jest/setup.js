@@ -62,3 +62,38 @@ jest.mock('react-native-inappbrowser-reborn', () =>
   require('./mocks/inAppBrowser'),
 );
 jest.mock('react-native-webview', () => require('./mocks/webView'));
+
+// Jest runs as the app's one platform: an Android 14 device (API level 34)
+// that grants the run-time permissions it is asked for.
+jest.mock(
+  'react-native/Libraries/Utilities/NativePlatformConstantsAndroid',
+  () => {
+    const actual = jest.requireActual(
+      'react-native/Libraries/Utilities/NativePlatformConstantsAndroid',
+    ).default;
+    return {
+      __esModule: true,
+      default: {
+        getConstants: () => ({
+          ...actual.getConstants(),
+          Version: 34,
+          Release: '14',
+        }),
+      },
+    };
+  },
+);
+jest.mock(
+  'react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid',
+  () => ({
+    __esModule: true,
+    default: {
+      checkPermission: jest.fn(async () => true),
+      requestPermission: jest.fn(async () => 'granted'),
+      shouldShowRequestPermissionRationale: jest.fn(async () => false),
+      requestMultiplePermissions: jest.fn(async permissions =>
+        Object.fromEntries(permissions.map(name => [name, 'granted'])),
+      ),
+    },
+  }),
+);

@@ -134,6 +134,18 @@ describe('TabView', () => {
   });
 });
 
+describe('TabView on Android', () => {
+  it('switches on layout animations before it draws', () => {
+    jest.isolateModules(() => {
+      const { UIManager } = require('react-native');
+      const enable = jest.fn();
+      UIManager.setLayoutAnimationEnabledExperimental = enable;
+      require('../TabView');
+      expect(enable).toHaveBeenCalledWith(true);
+    });
+  });
+});
+
 describe('TabButton', () => {
   it.each([
     [true, variables.filterBackgroundColor, variables.tabTextColor],
