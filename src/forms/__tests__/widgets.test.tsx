@@ -108,6 +108,20 @@ describe('check boxes and radio options', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('a press calls onPress first and onChange second, both without arguments', () => {
+    const calls: unknown[][] = [];
+    renderWithIntl(
+      <CheckboxRow
+        testID="row"
+        labelText="Agree"
+        onPress={(...args: unknown[]) => calls.push(['onPress', ...args])}
+        onChange={(...args: unknown[]) => calls.push(['onChange', ...args])}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('row'));
+    expect(calls).toEqual([['onPress'], ['onChange']]);
+  });
+
   it('a check-box field goes null, true, false', () => {
     const form = renderField(<CheckboxField label="agree" />);
     const box = screen.getByTestId('field.f.checkbox');
