@@ -228,7 +228,11 @@ export function FieldCaption({
         <Text
           style={[
             styles.captionText,
-            { fontFamily: theme.semiBold, fontSize: 0.625 * theme.fontSize },
+            {
+              color: theme.textColor,
+              fontFamily: theme.semiBold,
+              fontSize: 0.625 * theme.fontSize,
+            },
           ]}
         >
           {caption}
