@@ -61,7 +61,6 @@ function Form() {
 function freshStore() {
   const entries = new Map<string, string>();
   return createAppStore({
-    restoreTimeout: 0,
     storage: {
       getItem: async (key: string) => entries.get(key) ?? null,
       setItem: async (key: string, value: string) => {
