@@ -10,6 +10,7 @@ import React, {
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useConfig } from '../../app/config/Config';
 import type { NavigationDescription } from '../../navigation/schema/types';
+import { ENDPOINT_CACHE_PREFIX } from '../data/endpointCache';
 import { useCachedEndpoint } from '../data/useCachedEndpoint';
 import { getUser, useAppDispatch, useAppSelector } from '../store';
 import { useAppState } from '../utils/useAppState';
@@ -72,7 +73,11 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
   const [fetched, fetchedStatus, reloadNavigation] =
     useCachedEndpoint<NavigationDescription>(path);
   const [languagePack, languagePackStatus, reloadLanguagePack] =
-    useCachedEndpoint<LanguagePack>(languagePackPath(getLanguage()));
+    useCachedEndpoint<LanguagePack>(
+      languagePackPath(getLanguage()),
+      ENDPOINT_CACHE_PREFIX,
+      { sharedByUsers: true },
+    );
   const offline = isOffline(useNetInfo());
 
   // A congregation chosen while signed in changes the path, and nothing is

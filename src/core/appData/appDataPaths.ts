@@ -27,6 +27,13 @@ export function navigationPath(
   return `v2/navigation?${query.join('&')}`;
 }
 
+const LANGUAGE_PACK_PATH = 'v2/intl/';
+
 export function languagePackPath(language: string): string {
-  return `v2/intl/${encodePathSegment(language)}`;
+  return `${LANGUAGE_PACK_PATH}${encodePathSegment(language)}`;
+}
+
+/** Whether `path` is a language pack's: the same for every user of the device. */
+export function isLanguagePackPath(path: string): boolean {
+  return path.startsWith(LANGUAGE_PACK_PATH);
 }

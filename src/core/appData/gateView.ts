@@ -22,7 +22,16 @@ export function isUsable(status: FetchStatus): boolean {
 
 export type GateView = 'no-internet' | 'loading' | 'ready';
 
-/** What the app-data gate draws; decided afresh on every render. */
+/** Asked for, and neither there nor stored. */
+function isMissing(status: FetchStatus): boolean {
+  return !isUsable(status) && status !== 'not-fetched';
+}
+
+/**
+ * What the app-data gate draws; decided afresh on every render. Offline, a
+ * start that lacks either document shows the offline page rather than a
+ * spinner that would never end.
+ */
 export function chooseGateView(
   offline: boolean,
   navigationStatus: FetchStatus,
@@ -30,8 +39,7 @@ export function chooseGateView(
 ): GateView {
   if (
     offline &&
-    !isUsable(navigationStatus) &&
-    navigationStatus !== 'not-fetched'
+    (isMissing(navigationStatus) || isMissing(languagePackStatus))
   ) {
     return 'no-internet';
   }

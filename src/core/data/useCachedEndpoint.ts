@@ -4,15 +4,25 @@ import { ENDPOINT_CACHE_PREFIX } from './endpointCache';
 import { useEndpoint, type EndpointResult } from './useEndpoint';
 import { useStorageCache } from './useStorageCache';
 
+export type CachedEndpointOptions = {
+  /**
+   * The answer is the same whoever is signed in (the language pack): its
+   * stored copy outlives a change of sign-in token.
+   */
+  sharedByUsers?: boolean;
+};
+
 /**
  * `useEndpoint` with a copy in device storage: every fresh answer is stored, and
  * while the current request has not succeeded (under way, reloading, failed) a
  * stored copy is served as "cached". A change of sign-in token removes the
- * stored entry; the copy already held stays in use.
+ * stored entry, unless the answer is shared by every user; the copy already
+ * held stays in use.
  */
 export function useCachedEndpoint<T = unknown>(
   path: string | null | undefined,
   prefix: string = ENDPOINT_CACHE_PREFIX,
+  { sharedByUsers = false }: CachedEndpointOptions = {},
 ): EndpointResult<T> {
   const [data, status, reload] = useEndpoint<T>(path);
   const [cached, cacheStatus, set, clear] = useStorageCache<T>(
@@ -30,9 +40,11 @@ export function useCachedEndpoint<T = unknown>(
   useEffect(() => {
     if (lastToken.current !== token) {
       lastToken.current = token;
-      clear();
+      if (!sharedByUsers) {
+        clear();
+      }
     }
-  }, [token, clear]);
+  }, [token, clear, sharedByUsers]);
 
   if (status === 'fetched') {
     return [data, status, reload] as const;
