@@ -4,6 +4,7 @@ export { FieldGroup, type FieldGroupProps } from './FieldGroup';
 export { Input, type InputProps } from './Input';
 export { EmailInput } from './EmailInput';
 export { IsSubmitted } from './IsSubmitted';
+export { FormTabPane, type FormTabPaneProps } from './FormTabPane';
 export { useFieldValue } from './useFieldValue';
 export {
   FormContext,

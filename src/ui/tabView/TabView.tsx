@@ -1,6 +1,8 @@
 import React, {
   Children,
+  createContext,
   isValidElement,
+  useContext,
   useState,
   type ReactElement,
   type ReactNode,
@@ -32,6 +34,14 @@ export type TabViewProps = {
 };
 
 type Pages = { current: number; previous: number | null };
+
+// True inside the copy of the pane that fades out after a switch.
+const LeavingPaneContext = createContext(false);
+
+/** Whether this is drawn in the pane that is fading out, no longer the one on show. */
+export function useIsLeavingTabPane(): boolean {
+  return useContext(LeavingPaneContext);
+}
 
 // Android only animates layout changes once the switch is on. The new architecture
 // animates them always and only warns about the switch.
@@ -81,7 +91,9 @@ export function TabView({ children, style, tabStyle }: TabViewProps) {
       <View style={styles.panes}>
         {previous ? (
           <FadeOutView key={`out-${pages.previous}`} style={styles.leaving}>
-            {previous}
+            <LeavingPaneContext.Provider value={true}>
+              {previous}
+            </LeavingPaneContext.Provider>
           </FadeOutView>
         ) : null}
         <FadeInView key={`in-${pages.current}`}>
