@@ -1,6 +1,5 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
-import { Button, Spacer, ThemedText } from '../../ui/kit';
+import { Button, Spacer, ThemedText, useMessageText } from '../../ui/kit';
 import { LoginTitle } from './LoginTitle';
 
 /** The top of most sign-in screens: the title, a text and a spacer. */
@@ -16,13 +15,11 @@ export function LoginIntro({
   values?: Record<string, string>;
   textTestID?: string;
 }) {
-  const intl = useIntl();
+  const message = useMessageText();
   return (
     <>
-      <LoginTitle>{intl.formatMessage({ id: heading })}</LoginTitle>
-      <ThemedText testID={textTestID}>
-        {intl.formatMessage({ id: text }, values)}
-      </ThemedText>
+      <LoginTitle>{message(heading)}</LoginTitle>
+      <ThemedText testID={textTestID}>{message(text, values)}</ThemedText>
       <Spacer />
     </>
   );
@@ -40,10 +37,10 @@ export function SendButton({
   onPress: () => void;
   testID: string;
 }) {
-  const intl = useIntl();
+  const message = useMessageText();
   return (
     <Button testID={testID} disabled={busy} onPress={onPress}>
-      <Button.Text>{intl.formatMessage({ id: label })}</Button.Text>
+      <Button.Text>{message(label)}</Button.Text>
     </Button>
   );
 }

@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
-import { useIntl } from 'react-intl';
 import { Form, FormTabPane, type FormHandle } from '../../forms';
-import { Spacer } from '../../ui/kit';
+import { Spacer, useMessageText } from '../../ui/kit';
 import { TabView } from '../../ui/tabView';
 import { EmailLoginForm } from './EmailLoginForm';
 import { SendButton } from './LoginIntro';
@@ -22,7 +21,7 @@ import {
 
 /** Sign-in by phone number or e-mail address: the first step of the access-code road. */
 export function LoginTabsScreen() {
-  const intl = useIntl();
+  const message = useMessageText();
   const navigation = useLoginNavigation();
   // One form for both panes: it stays submitted when the user switches, and
   // only the field of the pane on show belongs to it.
@@ -50,7 +49,7 @@ export function LoginTabsScreen() {
 
   return (
     <LoginScreenFrame busy={busy}>
-      <LoginTitle>{intl.formatMessage({ id: 'login.heading' })}</LoginTitle>
+      <LoginTitle>{message('login.heading')}</LoginTitle>
       <Form ref={form}>
         <TabView>
           <FormTabPane label="login.tabs.phone">

@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { useIntl } from 'react-intl';
 import type { StyleProp, TextStyle } from 'react-native';
-import { ThemedText } from '../../ui/kit';
+import { ThemedText, useRichMessageText } from '../../ui/kit';
 import { LinkText } from './LinkText';
 
 type LinkProps = {
@@ -31,17 +30,16 @@ export function RichMessage({
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
-  const intl = useIntl();
-  const text = intl.formatMessage(
-    { id },
-    {
-      Link: linkRenderer({
-        onPress: onLinkPress,
-        style,
-        testID: testID ? `${testID}.link` : undefined,
-      }),
-    },
-  );
+  const text = useRichMessageText()(id, {
+    Link: linkRenderer({
+      onPress: onLinkPress,
+      style,
+      testID: testID ? `${testID}.link` : undefined,
+    }),
+  });
+  if (text === null) {
+    return null;
+  }
   return (
     <ThemedText style={style} testID={testID}>
       {text}

@@ -76,6 +76,7 @@ function freshStore() {
 function renderSelector(
   props: ContactSelectorProps = {},
   userType: 'authenticated-user' | 'guest' | null = 'authenticated-user',
+  pack: Record<string, string> = messages,
 ) {
   const store = freshStore();
   if (userType === 'authenticated-user') {
@@ -97,7 +98,7 @@ function renderSelector(
         </ContactSelector>
       </AppEventProvider>
     </Provider>,
-    messages,
+    pack,
   );
   return { store, logouts };
 }
@@ -247,6 +248,15 @@ describe('ContactSelector', () => {
     expect(screen.getByTestId('contactSelector.loading')).toBeTruthy();
     await settle();
     expect(screen.getByTestId('contactSelector.member.5002')).toBeTruthy();
+  });
+
+  it('tells of a failure in English where the pack lacks the notice', async () => {
+    fetchMock.mockImplementation(() => answer(500));
+    renderSelector({}, 'authenticated-user', {});
+    await settle();
+    expect(screen.getByTestId('contactSelector.failed')).toHaveTextContent(
+      'The household could not be loaded.Try again',
+    );
   });
 
   it.each(['guest', null] as const)(

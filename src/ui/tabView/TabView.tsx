@@ -16,8 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useIntl } from 'react-intl';
-import { FadeInView } from '../kit';
+import { FadeInView, useMessageText } from '../kit';
 import { FadeOutView } from './FadeOutView';
 import { TabButton } from './TabButton';
 
@@ -53,7 +52,7 @@ if (Platform.OS === 'android' && !bridgeless) {
 
 /** One of several panes under a row of tab buttons, switched with a short cross-fade. */
 export function TabView({ children, style, tabStyle }: TabViewProps) {
-  const intl = useIntl();
+  const message = useMessageText();
   const [pages, setPages] = useState<Pages>({ current: 0, previous: null });
   const panes = Children.toArray(children).filter(
     (child): child is ReactElement<TabPaneProps> => isValidElement(child),
@@ -83,7 +82,7 @@ export function TabView({ children, style, tabStyle }: TabViewProps) {
               style={tabStyle}
               onPress={() => choose(index)}
             >
-              {intl.formatMessage({ id: pane.props.label })}
+              {message(pane.props.label)}
             </TabButton>
           </React.Fragment>
         ))}

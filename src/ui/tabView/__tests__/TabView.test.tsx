@@ -9,6 +9,7 @@ const messages = {
   'tabs.phone': 'Phone',
   'tabs.email': 'E-mail',
   'tabs.code': 'Code',
+  'tabs.hidden': 'null',
 };
 const variables = appTheme.variables!;
 
@@ -77,6 +78,12 @@ describe('TabView', () => {
     expect(screen.queryAllByTestId('tabView.gap')).toHaveLength(gaps);
     expect(screen.getByTestId('pane.phone')).toBeTruthy();
     expect(screen.queryByTestId('pane.email')).toBeNull();
+  });
+
+  it('draws a button whose label text is "null" without the word', () => {
+    renderTabs(['tabs.phone', 'tabs.hidden']);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.queryByText('null')).toBeNull();
   });
 
   // The platform's animation driver runs the fades; here only their start and
