@@ -34,7 +34,12 @@ export { DateInput } from './DateInput';
 export { PhoneInput } from './PhoneInput';
 export { MaskedTextInput, type MaskedTextInputProps } from './MaskedTextInput';
 export type { MaskedFieldInputProps } from './MaskedFieldInput';
-export { formatWithMask, type MaskedText } from './formatWithMask';
+export {
+  caretAfterEdit,
+  formatWithMask,
+  type MaskedText,
+  type TextSelection,
+} from './formatWithMask';
 export { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
 export { CheckboxField, type CheckboxFieldProps } from './CheckboxField';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
