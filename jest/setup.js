@@ -97,3 +97,11 @@ jest.mock(
     },
   }),
 );
+
+// The demo API's data file, should a test's demo API write one: never the
+// developer's own (each demo API test file uses a fresh one of its own).
+process.env.DEMO_API_DATA_FILE = require('node:path').join(
+  require('node:os').tmpdir(),
+  `velorin-demo-api-jest-${process.pid}`,
+  'state.json',
+);

@@ -11,9 +11,11 @@ import { registerUrls } from './urls';
 import { registerDevices } from './devices';
 import { registerPages } from './pages';
 import { registerHouseholds } from './households';
+import { registerRoot } from './root';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
+  registerRoot,
   registerAppData,
   registerAnalytics,
   registerInspection,
