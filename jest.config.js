@@ -6,7 +6,7 @@ module.exports = {
     defaultPlatform: 'android',
     platforms: ['android', 'ios', 'native'],
   },
-  roots: ['<rootDir>/src', '<rootDir>/demo-api'],
+  roots: ['<rootDir>/src', '<rootDir>/demo-api', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest/setup.js'],
   // Reanimated (under the drawer navigator) runs its web build under Jest.
   resolver: 'react-native-reanimated/jest/resolver',
