@@ -9,7 +9,7 @@ import {
 } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-const dataDir = join(__dirname, 'data');
+export const dataDir = join(__dirname, 'data');
 
 export function readData<T>(name: string): T {
   return JSON.parse(readFileSync(join(dataDir, name), 'utf8')) as T;

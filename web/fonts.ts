@@ -28,7 +28,7 @@ import materialIcons from '@react-native-vector-icons/material-icons/fonts/Mater
 import octicons from '@react-native-vector-icons/octicons/fonts/Octicons.ttf';
 import simpleLineIcons from '@react-native-vector-icons/simple-line-icons/fonts/SimpleLineIcons.ttf';
 import zocial from '@react-native-vector-icons/zocial/fonts/Zocial.ttf';
-import { fontFamilies } from '../src/ui/theme/fontFamilies';
+import { fontFamilies } from '../src/config/theme/fontFamilies';
 
 const text = fontFamilies.montserrat;
 

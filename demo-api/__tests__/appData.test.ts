@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { listenForTests } from '../listenForTests';
+import { dataDir, readData } from '../state';
 
 describe('demo app data', () => {
   const base = listenForTests();
@@ -74,6 +77,22 @@ describe('demo app data', () => {
         client_side_sorting: expect.any(Boolean),
         direction: expect.stringMatching(/^(ASC|DESC)$/),
       });
+    }
+  });
+
+  it("lays each feature's fragment into the description", async () => {
+    const description = await (await fetch(`${base()}/v2/navigation`)).json();
+    const names = screenNodes(description.navigation).map(node => node.name);
+    const dir = join(dataDir, 'navigation');
+    for (const file of readdirSync(dir).filter(f => f.endsWith('.json'))) {
+      const fragment = readData<{ screens?: Record<string, Node[]> }>(
+        join('navigation', file),
+      );
+      for (const screens of Object.values(fragment.screens ?? {})) {
+        expect(names).toEqual(
+          expect.arrayContaining(screens.map(node => node.name)),
+        );
+      }
     }
   });
 

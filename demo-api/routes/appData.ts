@@ -1,10 +1,72 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { json, notFound, withOwnOrigin, type Router } from '../router';
-import { readData, readLanguagePack, type DemoState } from '../state';
+import { dataDir, readData, readLanguagePack, type DemoState } from '../state';
 
-type Description = { navigation: Record<string, unknown> } & Record<
-  string,
-  unknown
->;
+type Node = {
+  type?: string;
+  name?: string;
+  children?: Node[];
+  navigator?: Node;
+} & Record<string, unknown>;
+
+type Description = {
+  navigation: Node;
+  right_nav?: unknown[];
+  drawer?: unknown[] | null;
+} & Record<string, unknown>;
+
+/**
+ * A feature's part of the demo description, in data/navigation/<feature>.json:
+ * screens added to the stack of a tab (by the tab's route name), and entries
+ * added to the drawer and the user menu.
+ */
+type Fragment = {
+  screens?: Record<string, Node[]>;
+  drawer?: unknown[];
+  right_nav?: unknown[];
+};
+
+/** The stack below the tab route `name`, wherever it stands. */
+function stackOf(node: Node, name: string): Node | undefined {
+  if (node.type === 'screen' && node.name === name) {
+    return node.navigator;
+  }
+  for (const child of [node.navigator, ...(node.children ?? [])]) {
+    const found = child && stackOf(child, name);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+}
+
+/** navigation.json with every feature's fragment laid into it, in file order. */
+export function demoDescription(): Description {
+  const description = readData<Description>('navigation.json');
+  const files = readdirSync(join(dataDir, 'navigation'))
+    .filter(name => name.endsWith('.json'))
+    .sort();
+  for (const file of files) {
+    const fragment = readData<Fragment>(join('navigation', file));
+    for (const [tab, screens] of Object.entries(fragment.screens ?? {})) {
+      const stack = stackOf(description.navigation, tab);
+      if (!stack) {
+        throw new Error(`navigation/${file}: no tab ${tab}`);
+      }
+      stack.children = [...(stack.children ?? []), ...screens];
+    }
+    description.drawer = [
+      ...(description.drawer ?? []),
+      ...(fragment.drawer ?? []),
+    ];
+    description.right_nav = [
+      ...(description.right_nav ?? []),
+      ...(fragment.right_nav ?? []),
+    ];
+  }
+  return description;
+}
 
 // The second demo congregation has its own look: its whole app stands in a theme node.
 const themedCongregation = '2';
@@ -12,7 +74,7 @@ const themedCongregation = '2';
 export function registerAppData(router: Router, state: DemoState): void {
   router.get('v2/navigation', req => {
     state.remember('navigation', Object.fromEntries(req.query));
-    const description = readData<Description>('navigation.json');
+    const description = demoDescription();
     if (req.query.get('congregation_id') === themedCongregation) {
       description.navigation = {
         type: 'theme',

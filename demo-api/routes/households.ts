@@ -10,9 +10,19 @@ function memberOf(user: DemoUser) {
   return { Contact_ID, Thumbnail_URL, Nickname, First_Name, Last_Name };
 }
 
-/** The signed-in user's household: several members, or the user alone. */
-export function registerHouseholds(router: Router, state: DemoState): void {
+/** The people of `user`'s household: several members, or the user alone. */
+export function householdOf(state: DemoState, user: DemoUser): DemoUser[] {
   const { households } = readData<HouseholdData>('signIn.json');
+  const ids = Object.values(households).find(members =>
+    members.includes(user.User_ID),
+  ) ?? [user.User_ID];
+  return ids
+    .map(id => state.users.find(entry => entry.User_ID === id))
+    .filter((entry): entry is DemoUser => entry !== undefined);
+}
+
+/** The signed-in user's household. */
+export function registerHouseholds(router: Router, state: DemoState): void {
   router.get('v1/households/me/members', req => {
     const user = state.userForToken(req.headers.authorization);
     if (!user) {
@@ -20,12 +30,6 @@ export function registerHouseholds(router: Router, state: DemoState): void {
         detail: 'Authentication credentials were not provided.',
       });
     }
-    const ids = Object.values(households).find(members =>
-      members.includes(user.User_ID),
-    ) ?? [user.User_ID];
-    const members = ids
-      .map(id => state.users.find(entry => entry.User_ID === id))
-      .filter((entry): entry is DemoUser => entry !== undefined);
-    return json(200, { data: members.map(memberOf) });
+    return json(200, { data: householdOf(state, user).map(memberOf) });
   });
 }

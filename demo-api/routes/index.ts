@@ -11,6 +11,8 @@ import { registerUrls } from './urls';
 import { registerDevices } from './devices';
 import { registerPages } from './pages';
 import { registerHouseholds } from './households';
+import { registerCustomForms } from './customForms';
+import { registerContacts } from './contacts';
 import { registerRoot } from './root';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -27,4 +29,6 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerSignIn,
   registerTOS,
   registerHouseholds,
+  registerCustomForms,
+  registerContacts,
 ];

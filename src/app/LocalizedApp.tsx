@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
-import { useLanguagePack } from '../core/appData/AppDataProvider';
-import { log } from '../core/log';
+import { useLanguagePack } from '../navigation/appData/AppDataProvider';
+import { log } from '../platform/log';
 import { getLanguage } from '../core/utils/locale';
 
 // A message id the language pack lacks shows as the id itself, without a log line at

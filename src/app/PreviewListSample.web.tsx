@@ -8,7 +8,7 @@ import {
   type OwnMessage,
 } from '../ui/kit';
 import { FilteredList } from '../ui/list';
-import { demoListFilters } from './demoListFilters';
+import { demoListFilters } from '../ui/list/testing/demoListFilters';
 
 type DemoRecord = { Item_ID: number; Title: string };
 

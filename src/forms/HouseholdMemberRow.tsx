@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Avatar } from '../navigation/header/Avatar';
+import { Avatar } from '../ui/kit/Avatar';
 import { Subheading, Touchable } from '../ui/kit';
 import { memberName, type HouseholdMember } from './HouseholdMember';
 

@@ -64,3 +64,9 @@ export {
   type ContactSelectorProps,
   type HouseholdPickerProps,
 } from './ContactSelector';
+export { submittedData } from './submittedData';
+export { useBusyAction } from './useBusyAction';
+export { useFormSend } from './useFormSend';
+export { errorsNameAField, sendForm, type FormSendOutcome } from './sendForm';
+export * from './custom';
+export { SendButton } from './SendButton';

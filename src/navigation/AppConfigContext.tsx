@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { MenuAction, NavigationDescription } from './schema';
+import type { MenuAction, NavigationDescription } from './schema/types';
 
 /** What the signed-in tree publishes from the navigation description to the chrome. */
 export type AppConfig = {

@@ -1,5 +1,5 @@
 import { InAppBrowser as Browser } from 'react-native-inappbrowser-reborn';
-import { log } from '../core/log';
+import { log } from './log';
 import type { InAppBrowser } from './inAppBrowser.types';
 
 export const inAppBrowser: InAppBrowser = {

@@ -1,6 +1,6 @@
 import Geolocation from '@react-native-community/geolocation';
 import { PermissionsAndroid, Platform } from 'react-native';
-import { log } from '../core/log';
+import { log } from './log';
 
 /**
  * Whether the app may use the device's position. iOS is asked for

@@ -1,4 +1,4 @@
-import { log } from '../core/log';
+import { log } from './log';
 
 // How long a position may take once the user allowed it.
 const PROMPT_TIMEOUT_MS = 30000;

@@ -1,6 +1,13 @@
 import { Linking } from 'react-native';
-import { log } from '../core/log';
-import { addressForLog, type OpenUrl } from './openUrl.types';
+import { log } from './log';
+import {
+  addressForLog,
+  type OpenUrl,
+  type SetAppLinkPrefix,
+} from './openUrl.types';
+
+// The device itself hands the app's own addresses back to it.
+export const setAppLinkPrefix: SetAppLinkPrefix = () => {};
 
 export const openUrl: OpenUrl = async url => {
   const address = url?.trim();

@@ -1,9 +1,18 @@
 import { Linking } from 'react-native';
-import { getConfig } from '../app/config/Config';
-import { log } from '../core/log';
-import { addressForLog, type OpenUrl } from './openUrl.types';
+import { log } from './log';
+import {
+  addressForLog,
+  type OpenUrl,
+  type SetAppLinkPrefix,
+} from './openUrl.types';
 
 type LinkingEmitter = { emit?: (type: 'url', event: { url: string }) => void };
+
+let appPrefix = '';
+
+export const setAppLinkPrefix: SetAppLinkPrefix = prefix => {
+  appPrefix = prefix;
+};
 
 /**
  * Addresses under the app's own prefix (`appPrefix`) are the app's deep
@@ -13,7 +22,6 @@ type LinkingEmitter = { emit?: (type: 'url', event: { url: string }) => void };
  * it took the address.
  */
 function handBackToApp(address: string): boolean {
-  const { appPrefix } = getConfig();
   const emitter = Linking as unknown as LinkingEmitter;
   if (!appPrefix || !address.startsWith(appPrefix) || !emitter.emit) {
     return false;

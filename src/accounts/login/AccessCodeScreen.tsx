@@ -4,7 +4,7 @@ import { Spacer } from '../../ui/kit';
 import { LoginIntro, SendButton } from './LoginIntro';
 import { LoginScreenFrame } from './LoginScreenFrame';
 import { sendAccessCode } from './signInRequests';
-import { useFormSend } from './useFormSend';
+import { useFormSend } from '../../forms/useFormSend';
 import {
   useLoginNavigation,
   useLoginParams,

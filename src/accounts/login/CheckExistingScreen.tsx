@@ -19,8 +19,8 @@ import { useLoginStyles } from './loginStyles';
 import { EMAIL, PHONE } from './loginValidators';
 import { OrDivider } from './OrDivider';
 import { identify } from './signInRequests';
-import { submittedData } from './submittedData';
-import { useBusyAction } from './useBusyAction';
+import { submittedData } from '../../forms/submittedData';
+import { useBusyAction } from '../../forms/useBusyAction';
 import { useFollowStep, useServerErrorToast } from './useLoginNavigation';
 
 /** The entry for new users: first, is the person already known? */

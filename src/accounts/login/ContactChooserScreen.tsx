@@ -10,7 +10,7 @@ import {
   contactsHeaders,
   logInAsContact,
 } from './signInRequests';
-import { useBusyAction } from './useBusyAction';
+import { useBusyAction } from '../../forms/useBusyAction';
 import { useLoginParams, useServerErrorToast } from './useLoginNavigation';
 
 type ContactsAnswer = { data?: HouseholdMember[] };

@@ -19,7 +19,7 @@ import { LoginScreenFrame } from './LoginScreenFrame';
 import { PHONE } from './loginValidators';
 import { PasswordInput } from './PasswordInput';
 import { refusalErrors, register } from './signInRequests';
-import { useFormSend } from './useFormSend';
+import { useFormSend } from '../../forms/useFormSend';
 import { useLoginParams, useServerErrorToast } from './useLoginNavigation';
 
 const USER_NAME = [validators.required(), validators.email()];

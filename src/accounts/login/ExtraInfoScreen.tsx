@@ -9,7 +9,7 @@ import { useLoginStyles } from './loginStyles';
 import { DATE, EMAIL, PHONE } from './loginValidators';
 import { OrDivider } from './OrDivider';
 import { identify } from './signInRequests';
-import { useFormSend } from './useFormSend';
+import { useFormSend } from '../../forms/useFormSend';
 import {
   useFollowStep,
   useLoginParams,

@@ -11,8 +11,8 @@ import { LoginTitle } from './LoginTitle';
 import { PhoneLoginForm } from './PhoneLoginForm';
 import { RichMessage } from './RichMessage';
 import { identify } from './signInRequests';
-import { submittedData } from './submittedData';
-import { useBusyAction } from './useBusyAction';
+import { submittedData } from '../../forms/submittedData';
+import { useBusyAction } from '../../forms/useBusyAction';
 import {
   useFollowStep,
   useLoginNavigation,

@@ -7,7 +7,7 @@ import { LoginScreenFrame } from './LoginScreenFrame';
 import { REQUIRED } from './loginValidators';
 import { PasswordInput } from './PasswordInput';
 import { logInWithPassword } from './signInRequests';
-import { useFormSend } from './useFormSend';
+import { useFormSend } from '../../forms/useFormSend';
 import { useServerErrorToast } from './useLoginNavigation';
 
 export const INVALID_USERNAME_OR_PASSWORD = 'Invalid username or password.';

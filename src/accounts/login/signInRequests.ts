@@ -1,4 +1,4 @@
-import { getConfig } from '../../app/config/Config';
+import { getConfig } from '../../config/Config';
 import { apiUrl } from '../../core/utils/apiUrl';
 import { encodePathSegment } from '../../core/utils/encodePathSegment';
 import type { FormErrors } from '../../forms';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useConfig } from '../../app/config/Config';
+import { useConfig } from '../../config/Config';
 import { WebView } from '../../platform/WebView';
 import { LoadingOverlay } from '../../ui/kit';
 import { tosPageUrl } from './tosAcceptance';

@@ -1,4 +1,4 @@
-import { useConfig } from '../../app/config/Config';
+import { useConfig } from '../../config/Config';
 import { useAppSelector, type StoreState, type User } from '../../core/store';
 
 /** The key acceptances are kept under: the user's id, or "guest" without a user record. */

@@ -7,10 +7,9 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { useConfig } from '../../app/config/Config';
-import { AppDataLoading } from '../appData/AppDataLoading';
+import { useConfig } from '../../config/Config';
 import { useAuthHeaders } from '../data/useAuthHeaders';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { useAppSelector } from '../store';
 import { apiUrl, sleep } from '../utils';
 import { buildAnalyticsEvent, type AnalyticsRecord } from './AnalyticsEvent';
@@ -29,8 +28,18 @@ export const AnalyticsContext = createContext<AnalyticsContextValue>({
   push: async () => {},
 });
 
-/** Owns the device's analytics queue and uploads it every 30 seconds. */
-export function AnalyticsProvider({ children }: { children: ReactNode }) {
+/**
+ * Owns the device's analytics queue and uploads it every 30 seconds. Until the
+ * stored queue has been read it draws `loading` (the app's loading view) in
+ * place of its children.
+ */
+export function AnalyticsProvider({
+  children,
+  loading = null,
+}: {
+  children: ReactNode;
+  loading?: ReactNode;
+}) {
   const { apiPath } = useConfig();
   const sharing = useAppSelector(state => state.analytics.privacy);
   const authHeaders = useAuthHeaders();
@@ -93,7 +102,7 @@ export function AnalyticsProvider({ children }: { children: ReactNode }) {
   );
 
   if (!ready) {
-    return <AppDataLoading />;
+    return loading;
   }
   return (
     <AnalyticsContext.Provider value={value}>

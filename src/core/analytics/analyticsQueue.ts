@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import type { AnalyticsEvent } from './AnalyticsEvent';
 
 export const ANALYTICS_STORAGE_KEY = 'analytics.events';

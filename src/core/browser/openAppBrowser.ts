@@ -1,9 +1,9 @@
-import { getConfig } from '../../app/config/Config';
-import { store } from '../../app/store';
+import { getConfig } from '../../config/Config';
+import { store } from '../store/appStore';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { openUrl } from '../../platform/openUrl';
-import { appTheme } from '../../ui/theme/appTheme';
-import { log } from '../log';
+import { appTheme } from '../../config/theme/appTheme';
+import { log } from '../../platform/log';
 import { fetchThirdPartyAuthToken, getUrlWithToken } from './userTokens';
 
 export type BrowserRequest = {

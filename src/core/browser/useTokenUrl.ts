@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useConfig } from '../../app/config/Config';
+import { useConfig } from '../../config/Config';
 import { useAuthHeaders } from '../data/useAuthHeaders';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { fetchThirdPartyAuthToken, getUrlWithToken } from './userTokens';
 
 /**

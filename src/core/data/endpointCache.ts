@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { AUTH_LOGOUT } from '../store/actions';
 
 /** The storage key of a cached address is this prefix and the path as passed. */

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
-import type { MenuAction } from '../../navigation/schema/types';
 import { openUrl } from '../../platform/openUrl';
-import { useEvents } from '../events/AppEventProvider';
+import { useEvents, type AppEvent } from '../events/AppEventProvider';
 import { useParseUrl } from './useParseUrl';
+
+/** What a pressable entry may do: open a link, send an app event, or both. */
+export type EntryAction = { link?: { url?: string }; event?: AppEvent };
 
 /**
  * The press handler of a menu entry: opens its link with the system, sends its
@@ -10,7 +12,7 @@ import { useParseUrl } from './useParseUrl';
  * does both, one with neither only calls `onDone`.
  */
 export function useActionHandler(
-  action: Pick<MenuAction, 'link' | 'event'>,
+  action: EntryAction,
   onDone?: () => void,
 ): () => void {
   const url = useParseUrl(action.link?.url);

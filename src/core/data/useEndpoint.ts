@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { useConfig } from '../../app/config/Config';
+import { useConfig } from '../../config/Config';
 import { apiUrl } from '../utils/apiUrl';
 import { sleep } from '../utils/sleep';
 import type { FetchStatus } from './FetchStatus';

@@ -6,7 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useConfig } from '../../app/config/Config';
+import { useConfig } from '../../config/Config';
 import { apiUrl, applyFiltersToUrl } from '../utils';
 import type { FetchStatus } from './FetchStatus';
 import { headersForAddress } from './headersForAddress';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useConfig, type Config } from '../../app/config/Config';
+import { useConfig, type Config } from '../../config/Config';
 import type { CongregationId } from '../store/actions';
 import { useParishID } from './useParishID';
 

@@ -1,4 +1,4 @@
-import { useConfig } from '../../app/config/Config';
+import { useConfig } from '../../config/Config';
 
 export const APP_PREFIX_PLACEHOLDER = '[[APP_PREFIX]]';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
-import { log } from '../log';
+import { log } from '../../platform/log';
 
 export type StorageCacheStatus = 'uninitialized' | 'hit' | 'miss';
 

@@ -7,7 +7,7 @@ import React, {
   useRef,
   type ReactNode,
 } from 'react';
-import { log } from '../log';
+import { log } from '../../platform/log';
 
 export type AppEvent = {
   event_name: string;

@@ -6,7 +6,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import { pushClient } from '../../platform/push';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import {
   displayNotification,
   ENABLED_KEY,

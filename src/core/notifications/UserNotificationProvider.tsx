@@ -6,9 +6,9 @@ import React, {
   useMemo,
   type ReactNode,
 } from 'react';
-import { useConfig } from '../../app/config/Config';
+import { useConfig } from '../../config/Config';
 import { pushClient } from '../../platform/push';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { useAppSelector } from '../store';
 import { ALL_TOPIC } from './notifications';
 import { useNotificationConfig } from './NotificationConfigProvider';

@@ -1,6 +1,6 @@
 import { localNotifications } from '../../platform/localNotifications';
 import { pushClient } from '../../platform/push';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import {
   handleBackgroundMessage,
   handleNotificationEvent,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getConfig } from '../../app/config/Config';
+import { getConfig } from '../../config/Config';
 import { localNotifications } from '../../platform/localNotifications';
 import type {
   LocalNotification,
@@ -9,7 +9,7 @@ import { openUrl } from '../../platform/openUrl';
 import { pushClient } from '../../platform/push';
 import type { PushMessage } from '../../platform/push.types';
 import { openAppBrowser } from '../browser/openAppBrowser';
-import { log } from '../log';
+import { log } from '../../platform/log';
 
 export const ENABLED_KEY = 'notifications.enabled';
 export const TOKEN_KEY = 'notifications.token';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { log } from '../log';
+import { log } from '../../platform/log';
 
 /**
  * State kept in device storage as JSON text: it starts at `initial`, takes the

@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { getConfig } from '../../app/config/Config';
-import { log } from '../log';
+import { getConfig } from '../../config/Config';
+import { log } from '../../platform/log';
 import {
   acceptTOSVersion,
   setParishAction,

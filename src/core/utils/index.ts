@@ -12,6 +12,14 @@ export { submitData, type SubmitRequest } from './submitData';
 export { parseLinkHeader } from './parseLinkHeader';
 export { prepareFormAnswers, type FormAnswer } from './prepareFormAnswers';
 export { formatCurrency } from './formatCurrency';
+export { toCents, formatCents } from './cents';
+export { localDateString, localDateInDays } from './localDate';
+export {
+  isWebAddress,
+  isApiAddress,
+  isSameOrigin,
+  originOf,
+} from './webAddress';
 export { formatTime } from './formatTime';
 export {
   setSermonSubtitleOne,

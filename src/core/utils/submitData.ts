@@ -1,4 +1,4 @@
-import { getConfig } from '../../app/config/Config';
+import { getConfig } from '../../config/Config';
 import { apiUrl } from './apiUrl';
 
 export type SubmitRequest = {
@@ -12,7 +12,11 @@ export type SubmitRequest = {
  * One JSON POST, no retries. The response comes back whatever its status;
  * the promise rejects only when no answer comes, for the caller to handle.
  */
-export function submitData({ url, authHeaders = {}, data }: SubmitRequest): Promise<Response> {
+export function submitData({
+  url,
+  authHeaders = {},
+  data,
+}: SubmitRequest): Promise<Response> {
   return fetch(apiUrl(getConfig().apiPath, url), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...authHeaders },

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { getConfig } from '../../app/config/Config';
+import { getConfig } from '../../config/Config';
 import {
   AppEventProvider,
   useEventListener,

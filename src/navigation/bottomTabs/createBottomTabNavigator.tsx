@@ -15,7 +15,7 @@ import {
 import { useEvents } from '../../core/events/AppEventProvider';
 import { BottomTab } from './BottomTab';
 import { BottomTabBar } from './BottomTabBar';
-import { BottomTabsContext } from './BottomTabsContext';
+import { BottomTabsContext } from '../../ui/theme/BottomTabsContext';
 import { TabPager } from './TabPager';
 
 export type BottomTabNavigationOptions = {

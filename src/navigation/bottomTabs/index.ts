@@ -1,4 +1,7 @@
-export { BottomTabsContext, useIsBottomTabs } from './BottomTabsContext';
+export {
+  BottomTabsContext,
+  useIsBottomTabs,
+} from '../../ui/theme/BottomTabsContext';
 export { BottomTab } from './BottomTab';
 export { BottomTabBar } from './BottomTabBar';
 export {

@@ -6,7 +6,7 @@ import {
 } from 'react-native-safe-area-context';
 import { useBackgroundColor, useThemeVariables } from '../../ui/theme';
 import { useAppConfig } from '../AppConfigContext';
-import { useAppGlobalNav } from './AppGlobalNavProvider';
+import { useAppGlobalNav } from './AppGlobalNavContext';
 import { DrawerItem } from './DrawerItem';
 import { MenuBackdrop } from './MenuBackdrop';
 import { MenuCloseButton } from './MenuCloseButton';

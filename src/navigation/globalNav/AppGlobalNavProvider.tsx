@@ -1,33 +1,13 @@
-import React, {
-  createContext,
-  useContext,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { useMemo, useState, type ReactNode } from 'react';
 import { AppDrawer } from './AppDrawer';
+import {
+  AppGlobalNavContext,
+  useAppGlobalNav,
+  type AppGlobalNav,
+} from './AppGlobalNavContext';
 import { RightNavPanel } from './RightNavPanel';
 
-export type AppGlobalNav = {
-  showRightNav(): void;
-  hideRightNav(): void;
-  toggleRightNav(): void;
-  showDrawer(): void;
-  hideDrawer(): void;
-  toggleDrawer(): void;
-};
-
-const nothing = () => {};
-const outside: AppGlobalNav = {
-  showRightNav: nothing,
-  hideRightNav: nothing,
-  toggleRightNav: nothing,
-  showDrawer: nothing,
-  hideDrawer: nothing,
-  toggleDrawer: nothing,
-};
-
-const AppGlobalNavContext = createContext<AppGlobalNav>(outside);
+export { useAppGlobalNav, type AppGlobalNav };
 
 /** Holds whether the overlay drawer and the user menu are open, and draws both over its children. */
 export function AppGlobalNavProvider({ children }: { children?: ReactNode }) {
@@ -51,8 +31,4 @@ export function AppGlobalNavProvider({ children }: { children?: ReactNode }) {
       </AppDrawer>
     </AppGlobalNavContext.Provider>
   );
-}
-
-export function useAppGlobalNav(): AppGlobalNav {
-  return useContext(AppGlobalNavContext);
 }

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { ThemedText, Touchable } from '../../ui/kit';
 import { useActionHandler } from '../../core/data';
 import { useThemeVariables } from '../../ui/theme';
-import type { MenuAction } from '../schema';
-import { useAppGlobalNav } from './AppGlobalNavProvider';
+import type { MenuAction } from '../schema/types';
+import { useAppGlobalNav } from './AppGlobalNavContext';
 import { useMenuLabel } from './useMenuLabel';
 
 /** One entry of the overlay drawer: runs its action, then closes the drawer. */

@@ -1,6 +1,6 @@
 import React, { Fragment, type ComponentType } from 'react';
 import { Spacer } from '../../ui/kit';
-import type { MenuAction } from '../schema';
+import type { MenuAction } from '../schema/types';
 
 /** A menu's entries, one item each, with a spacer between each two. */
 export function MenuEntries({

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedText, Touchable } from '../../ui/kit';
 import { useActionHandler } from '../../core/data';
 import { useThemeVariables } from '../../ui/theme';
-import { schemaHandlers, type MenuAction } from '../schema';
-import { useAppGlobalNav } from './AppGlobalNavProvider';
+import { iconHandler } from '../schema/iconHandler';
+import type { MenuAction } from '../schema/types';
+import { useAppGlobalNav } from './AppGlobalNavContext';
 import { useMenuLabel } from './useMenuLabel';
 
 /** One entry of the user menu: its icon and text; runs its action, then closes the menu. */
@@ -13,7 +14,7 @@ export function RightNavItem({ action }: { action: MenuAction }) {
   const onPress = useActionHandler(action, hideRightNav);
   const { fontFamily, fontSize } = useThemeVariables();
   const MenuIcon = useMemo(
-    () => (action.icon ? schemaHandlers.icon(action.icon) : null),
+    () => (action.icon ? iconHandler(action.icon) : null),
     [action.icon],
   );
   return (

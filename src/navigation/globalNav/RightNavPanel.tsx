@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../core/store';
 import { useBackgroundColor } from '../../ui/theme';
 import { useAppConfig } from '../AppConfigContext';
-import { useAppGlobalNav } from './AppGlobalNavProvider';
+import { useAppGlobalNav } from './AppGlobalNavContext';
 import { MenuBackdrop } from './MenuBackdrop';
 import { MenuCloseButton } from './MenuCloseButton';
 import { MenuEntries } from './MenuEntries';

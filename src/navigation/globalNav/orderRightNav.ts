@@ -1,4 +1,4 @@
-import type { MenuAction } from '../schema';
+import type { MenuAction } from '../schema/types';
 
 /**
  * The user menu in the order it is shown. With a user record: profile entries

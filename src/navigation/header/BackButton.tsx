@@ -2,7 +2,7 @@ import React from 'react';
 import { Icon, Touchable } from '../../ui/kit';
 import { isDrawerConfigured, useAppConfig } from '../AppConfigContext';
 import { useIsBottomTabs } from '../bottomTabs';
-import { useNavigatorType } from '../schema';
+import { useNavigatorType } from '../schema/NavigatorTypeProvider';
 import { shouldShowBackArrow } from './backArrow';
 import { useHeaderNavigation, useRouteIndex } from './useHeaderNavigation';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Icon, Touchable } from '../../ui/kit';
 import { isDrawerConfigured, useAppConfig } from '../AppConfigContext';
-import { useNavigatorType } from '../schema';
+import { useNavigatorType } from '../schema/NavigatorTypeProvider';
 import { useHeaderNavigation } from './useHeaderNavigation';
 
 /** Inside a stack: back to the home route of the description. */

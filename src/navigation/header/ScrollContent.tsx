@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useBackgroundColor, useThemeVariables } from '../../ui/theme';
-import { headerBackdropOpacity } from './headerBackdropOpacity';
+import { headerBackdropOpacity } from '../../ui/kit/headerBackdropOpacity';
 import { useBodyPadding } from './layout';
 
 /** Room kept between a focused input and the keyboard. */

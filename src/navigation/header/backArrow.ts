@@ -1,4 +1,4 @@
-import type { NavigatorType } from '../schema';
+import type { NavigatorType } from '../schema/types';
 
 export type BackArrowContext = {
   /** Kind of the nearest enclosing navigator, none outside the described ones. */

@@ -1,6 +1,5 @@
 export * from './layout';
 export { shouldShowBackArrow, type BackArrowContext } from './backArrow';
-export { headerBackdropOpacity } from './headerBackdropOpacity';
 export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 export { HomeHeader, type HomeHeaderProps } from './HomeHeader';
 export { BackButton } from './BackButton';
@@ -11,7 +10,5 @@ export { HelpButton } from './HelpButton';
 export { ConversationMuteButton } from './ConversationMuteButton';
 export type { ConversationMuteInfo } from './ConversationMuteInfo';
 export { UserMenuButton } from './UserMenuButton';
-export { Avatar } from './Avatar';
 export { ScrollContent, type ScrollContentProps } from './ScrollContent';
 export { ScreenBody } from './ScreenBody';
-export { ThemedRefreshControl } from './ThemedRefreshControl';

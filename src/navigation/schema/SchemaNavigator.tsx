@@ -1,7 +1,7 @@
 import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { log } from '../../core/log';
+import { log } from '../../platform/log';
 import { createBottomTabNavigator } from '../bottomTabs';
 import { NavigatorTypeProvider } from './NavigatorTypeProvider';
 import type { NavigatorNode, NavigatorType, ScreenNode } from './types';

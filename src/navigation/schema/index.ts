@@ -1,11 +1,26 @@
 export * from './types';
-export { NavigatorTypeProvider, useNavigatorType } from './NavigatorTypeProvider';
-export { buildLinkingScreens, type LinkingScreens } from './buildLinkingScreens';
+export {
+  NavigatorTypeProvider,
+  useNavigatorType,
+} from './NavigatorTypeProvider';
+export {
+  buildLinkingScreens,
+  type LinkingScreens,
+} from './buildLinkingScreens';
 export {
   schemaHandlers,
   schemaComponent,
   renderSchemaChildren,
   screenPropsOf,
-  type SchemaComponent,
 } from './schemaHandlers';
+export { iconHandler, type SchemaComponent } from './iconHandler';
 export { NotFoundScreen } from './NotFoundScreen';
+export {
+  ScreenRegistryProvider,
+  useFindScreen,
+  findScreenIn,
+  type FindScreen,
+  type RegisteredScreen,
+  type ScreenProps,
+  type ScreenTable,
+} from './ScreenRegistry';

@@ -1,24 +1,11 @@
-import React, { useState, type ComponentType, type ReactNode } from 'react';
-import { log } from '../../core/log';
-import { Icon, iconPacks } from '../../ui/kit';
+import React, { useState, type ReactNode } from 'react';
+import { log } from '../../platform/log';
 import { ThemeProvider, type Theme } from '../../ui/theme';
-import { findScreen, type ScreenProps } from '../screensByName';
+import { DrawsNothing, iconHandler, type SchemaComponent } from './iconHandler';
 import { NotFoundScreen } from './NotFoundScreen';
+import { useFindScreen, type ScreenProps } from './ScreenRegistry';
 import { SchemaNavigator } from './SchemaNavigator';
-import type {
-  IconNode,
-  NavigatorNode,
-  SchemaNode,
-  ScreenNode,
-  ThemeNode,
-} from './types';
-
-/** What every handler returns: a component that needs no properties. */
-export type SchemaComponent = ComponentType;
-
-function DrawsNothing() {
-  return null;
-}
+import type { NavigatorNode, SchemaNode, ScreenNode, ThemeNode } from './types';
 
 /** Made once, when the node's component is first drawn, and kept for its lifetime. */
 function useMadeOnce<T>(make: () => T): T {
@@ -64,21 +51,6 @@ function themeHandler(node: ThemeNode): SchemaComponent {
   };
 }
 
-function iconHandler(node: IconNode): SchemaComponent {
-  const pack = typeof node?.icon_pack === 'string' ? node.icon_pack : null;
-  // A set name from the server is looked up among the app's own sets only;
-  // with none given the theme's set is used.
-  const unknownPack =
-    pack !== null && !Object.prototype.hasOwnProperty.call(iconPacks, pack);
-  if (node?.type !== 'localIcon' || unknownPack) {
-    return DrawsNothing;
-  }
-  const name = typeof node.name === 'string' ? node.name : '';
-  return function SchemaIcon() {
-    return <Icon iconPack={pack} name={name} />;
-  };
-}
-
 function screenHandler(node: ScreenNode): SchemaComponent {
   if (node.navigator) {
     const inner = node.navigator;
@@ -87,16 +59,16 @@ function screenHandler(node: ScreenNode): SchemaComponent {
       return <Navigator />;
     };
   }
-  const Screen = findScreen(node.component_name);
-  if (Screen) {
-    const props = screenPropsOf(node);
-    return function RegisteredScreenNode() {
-      return <Screen {...props} />;
-    };
-  }
-  const componentName = String(node.component_name ?? '');
-  return function MissingScreenNode() {
-    return <NotFoundScreen componentName={componentName} />;
+  const props = screenPropsOf(node);
+  const componentName = node.component_name;
+  return function ScreenNodeComponent() {
+    const findScreen = useFindScreen();
+    const Screen = useMadeOnce(() => findScreen(componentName));
+    return Screen ? (
+      <Screen {...props} />
+    ) : (
+      <NotFoundScreen componentName={String(componentName ?? '')} />
+    );
   };
 }
 

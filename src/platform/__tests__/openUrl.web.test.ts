@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
-import { openUrl } from '../openUrl.web';
+import { openUrl, setAppLinkPrefix } from '../openUrl.web';
 
 const emit = jest.fn();
 const open = jest.fn();
 
 beforeAll(() => {
+  setAppLinkPrefix('qdc://');
   (Linking as unknown as { emit: typeof emit }).emit = emit;
   window.open = open;
 });

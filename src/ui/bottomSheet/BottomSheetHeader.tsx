@@ -1,8 +1,7 @@
 import React, { useContext } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
-import { UserMenuButton } from '../../navigation/header/UserMenuButton';
-import { BrandIcons, Touchable } from '../kit';
+import { BrandIcons, Touchable, UserAvatarButton } from '../kit';
 import { useBackgroundColor, useThemeVariables } from '../theme';
 import { HEADER_ROW_HEIGHT } from './sheetPhysics';
 
@@ -65,7 +64,7 @@ export function BottomSheetHeader({
  */
 function SheetUserButton() {
   const store = useContext(ReactReduxContext);
-  return store ? <UserMenuButton /> : null;
+  return store ? <UserAvatarButton /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Avatar, AVATAR_GREY } from '../../navigation/header/Avatar';
+import { Avatar, AVATAR_GREY } from './Avatar';
 import { useDarkMode, useThemeVariables } from '../theme';
 import { circleStyle } from './circleStyle';
 import { DefaultAvatarIcon } from './DefaultAvatarIcon';

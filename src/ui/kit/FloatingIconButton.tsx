@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useIsBottomTabs } from '../../navigation/bottomTabs/BottomTabsContext';
+import { useIsBottomTabs } from '../theme/BottomTabsContext';
 import {
   IconCircleButton,
   type IconCircleButtonProps,

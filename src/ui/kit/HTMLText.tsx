@@ -19,8 +19,10 @@ const fullWidth = { width: '100%' } as const;
 const flowingRow = { flexDirection: 'row', flexWrap: 'wrap' } as const;
 
 // The text flows in a wrapping row, so every element the renderer draws as a
-// block takes the whole width, as a paragraph would.
+// block takes the whole width, as a paragraph would; the body too, which
+// otherwise grows with its longest line past the edge of the screen.
 const blockTags = [
+  'body',
   'p',
   'ul',
   'ol',

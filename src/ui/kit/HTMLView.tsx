@@ -6,7 +6,7 @@ import RenderHTML, {
   type MixedStyleRecord,
   type RenderHTMLProps,
 } from 'react-native-render-html';
-import { log } from '../../core/log';
+import { log } from '../../platform/log';
 import { openUrl } from '../../platform/openUrl';
 import { useThemeVariables } from '../theme';
 import { useStableValue } from './useStableValue';

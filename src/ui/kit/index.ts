@@ -68,3 +68,7 @@ export {
 } from './FloatingIconButton';
 export { DetailBackdrop } from './DetailBackdrop';
 export { SelectionCheck } from './SelectionCheck';
+export { Avatar, AVATAR_GREY } from './Avatar';
+export { UserAvatarButton } from './UserAvatarButton';
+export { ThemedRefreshControl } from './ThemedRefreshControl';
+export { headerBackdropOpacity } from './headerBackdropOpacity';

@@ -7,12 +7,12 @@ import React, {
   type ReactNode,
 } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useConfig } from '../../app/config/Config';
+import { useConfig } from '../../config/Config';
 import {
   recordKey,
   usePaginatedEndpoint,
 } from '../../core/data/usePaginatedEndpoint';
-import { ThemedRefreshControl } from '../../navigation/header/ThemedRefreshControl';
+import { ThemedRefreshControl } from '../kit/ThemedRefreshControl';
 import { FilterBar } from './FilterBar';
 import { FilterContext } from './FilterContext';
 import { filtersReducer } from './filtersReducer';

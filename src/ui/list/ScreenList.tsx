@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { headerBackdropOpacity } from '../../navigation/header/headerBackdropOpacity';
+import { headerBackdropOpacity } from '../kit/headerBackdropOpacity';
 import { Spacer } from '../kit';
 import {
   useBackgroundColor,

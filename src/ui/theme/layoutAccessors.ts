@@ -1,5 +1,5 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useIsBottomTabs } from '../../navigation/bottomTabs/BottomTabsContext';
+import { useIsBottomTabs } from './BottomTabsContext';
 
 /** The header's body padding and row height. */
 const HEADER_PADDING = 23;

@@ -1,4 +1,4 @@
-import { getConfig } from '../../../app/config/Config';
+import { getConfig } from '../../../config/Config';
 import {
   identify,
   logInAsContact,

@@ -9,7 +9,7 @@ import React from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { authReducer } from '../../../core/store/authReducer';
-import { loggedOutRoutes } from '../../../navigation/LoggedOutNavigation';
+import { loginRoutes } from '../loginRoutes';
 import type { LoginStackParamList } from '../LoginRouteParams';
 
 /**
@@ -104,7 +104,7 @@ export function renderSignInStack<Name extends keyof LoginStackParamList>(
             initialRouteName={initialRoute}
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
-            {loggedOutRoutes.map(route => (
+            {loginRoutes.map(route => (
               <Stack.Screen
                 key={route.name}
                 name={route.name}

@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { getConfig } from '../../../app/config/Config';
-import { log } from '../../log';
+import { getConfig } from '../../../config/Config';
+import { log } from '../../../platform/log';
 import { setPrivacy, setToken } from '../../store';
 import { analyticsReducer } from '../../store/analyticsReducer';
 import { authReducer } from '../../store/authReducer';
@@ -68,7 +68,7 @@ function renderProvider(store = makeStore()) {
   }
   render(
     <Provider store={store}>
-      <AnalyticsProvider>
+      <AnalyticsProvider loading={<Text testID="appData.loading" />}>
         <Probe />
       </AnalyticsProvider>
     </Provider>,

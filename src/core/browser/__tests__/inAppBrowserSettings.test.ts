@@ -1,5 +1,5 @@
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { appTheme } from '../../../ui/theme/appTheme';
+import { appTheme } from '../../../config/theme/appTheme';
 import { openAppBrowser } from '../openAppBrowser';
 
 const open = InAppBrowser.open as jest.Mock;

@@ -1,4 +1,4 @@
-import { store } from '../../../app/store';
+import { store } from '../../store/appStore';
 import { inAppBrowser } from '../../../platform/inAppBrowser';
 import { openUrl } from '../../../platform/openUrl';
 import { logout, setToken } from '../../store';

@@ -4,8 +4,8 @@ import React, { type ReactNode } from 'react';
 import { Image } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
-import * as ConfigModule from '../../../app/config/Config';
-import { getConfig } from '../../../app/config/Config';
+import * as ConfigModule from '../../../config/Config';
+import { getConfig } from '../../../config/Config';
 import { openUrl } from '../../../platform/openUrl';
 import {
   AppEventProvider,

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { getConfig } from '../../../app/config/Config';
-import { log } from '../../log';
+import { getConfig } from '../../../config/Config';
+import { log } from '../../../platform/log';
 import {
   makePaginationReducer,
   usePaginatedEndpoint,

@@ -9,7 +9,7 @@ import {
   Platform,
   type AppStateStatus,
 } from 'react-native';
-import { log } from '../../log';
+import { log } from '../../../platform/log';
 import {
   getDeviceLocale,
   getDirectionsURL,
@@ -36,14 +36,23 @@ afterEach(() => {
 describe('useAppState', () => {
   it('reports every move between background and foreground', () => {
     const listeners: ((state: AppStateStatus) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener);
-      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
-    });
+    jest
+      .spyOn(AppState, 'addEventListener')
+      .mockImplementation((_type, listener) => {
+        listeners.push(listener);
+        return { remove: jest.fn() } as unknown as ReturnType<
+          typeof AppState.addEventListener
+        >;
+      });
     AppState.currentState = 'active';
     const { result } = renderHook(() => useAppState());
     expect(result.current).toBe('active');
-    for (const state of ['background', 'active', 'background', 'active'] as const) {
+    for (const state of [
+      'background',
+      'active',
+      'background',
+      'active',
+    ] as const) {
       act(() => listeners.forEach(listener => listener(state)));
       expect(result.current).toBe(state);
     }
@@ -80,11 +89,22 @@ describe('openUrl', () => {
 });
 
 describe('directions', () => {
-  const address = { Address_Line_1: '12 Oak St', City: 'Austin', State: 'TX', Postal_Code: '78701' };
+  const address = {
+    Address_Line_1: '12 Oak St',
+    City: 'Austin',
+    State: 'TX',
+    Postal_Code: '78701',
+  };
 
   it.each([
-    ['android', 'https://maps.google.com/maps?saddr=Current+Location&daddr=12%20Oak%20St%2C%20Austin%2C%20TX%2C%2078701'],
-    ['ios', 'https://maps.apple.com/?saddr=here&daddr=12%20Oak%20St%2C%20Austin%2C%20TX%2C%2078701'],
+    [
+      'android',
+      'https://maps.google.com/maps?saddr=Current+Location&daddr=12%20Oak%20St%2C%20Austin%2C%20TX%2C%2078701',
+    ],
+    [
+      'ios',
+      'https://maps.apple.com/?saddr=here&daddr=12%20Oak%20St%2C%20Austin%2C%20TX%2C%2078701',
+    ],
     ['web', undefined],
   ])('on %s', (os, expected) => {
     platform.OS = os;
@@ -121,14 +141,22 @@ describe('locale', () => {
     platform.OS = 'android';
     jest
       .spyOn(I18nManager, 'getConstants')
-      .mockReturnValue({ isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'de_AT' });
+      .mockReturnValue({
+        isRTL: false,
+        doLeftAndRightSwapInRTL: true,
+        localeIdentifier: 'de_AT',
+      });
     expect(getDeviceLocale()).toBe('de_AT');
     expect(getLanguage()).toBe('de');
 
     platform.OS = 'ios';
-    NativeModules.SettingsManager = { settings: { AppleLanguages: ['pt-BR', 'en'] } };
+    NativeModules.SettingsManager = {
+      settings: { AppleLanguages: ['pt-BR', 'en'] },
+    };
     expect(getDeviceLocale()).toBe('pt-BR');
-    NativeModules.SettingsManager = { settings: { AppleLocale: 'nl_NL', AppleLanguages: ['pt-BR'] } };
+    NativeModules.SettingsManager = {
+      settings: { AppleLocale: 'nl_NL', AppleLanguages: ['pt-BR'] },
+    };
     expect(getDeviceLocale()).toBe('nl_NL');
 
     platform.OS = 'windows';
@@ -143,14 +171,20 @@ describe('requestLocationPermission', () => {
     [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
   ])('on Android answers %p as %p', async (answer, allowed) => {
     platform.OS = 'android';
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockResolvedValue(answer);
     await expect(requestLocationPermission()).resolves.toBe(allowed);
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
+    expect(request).toHaveBeenCalledWith(
+      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+    );
   });
 
   it('answers false when the request fails', async () => {
     platform.OS = 'android';
-    jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
+    jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockRejectedValue(new Error('no activity'));
     await expect(requestLocationPermission()).resolves.toBe(false);
   });
 

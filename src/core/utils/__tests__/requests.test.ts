@@ -1,4 +1,4 @@
-import { getConfig } from '../../../app/config/Config';
+import { getConfig } from '../../../config/Config';
 import { parseLinkHeader, prepareFormAnswers, submitData } from '..';
 
 describe('parseLinkHeader', () => {
@@ -65,11 +65,14 @@ describe('submitData', () => {
     });
     expect(result).toBe(answer);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock).toHaveBeenCalledWith(`${getConfig().apiPath}/v1/checkin`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'text/x', Authorization: 'Token t' },
-      body: '{"a":1}',
-    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      `${getConfig().apiPath}/v1/checkin`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/x', Authorization: 'Token t' },
+        body: '{"a":1}',
+      },
+    );
   });
 
   it('fails when no answer comes', async () => {

@@ -1,5 +1,5 @@
 import { shouldShowBackArrow } from '../backArrow';
-import { headerBackdropOpacity } from '../headerBackdropOpacity';
+import { headerBackdropOpacity } from '../../../ui/kit/headerBackdropOpacity';
 
 describe('shouldShowBackArrow', () => {
   it.each`

@@ -8,9 +8,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { AnalyticsContext } from '../../../core/analytics';
 import { authReducer } from '../../../core/store/authReducer';
 import { ThemeProvider, useThemeVariables } from '../../../ui/theme';
-import { screensByName } from '../../screensByName';
 import { useNavigatorType } from '../NavigatorTypeProvider';
 import { SchemaNavigator } from '../SchemaNavigator';
+import { findScreenIn, ScreenRegistryProvider } from '../ScreenRegistry';
 import {
   renderSchemaChildren,
   schemaComponent,
@@ -35,13 +35,7 @@ function ProbeScreen(props: Record<string, unknown>) {
   );
 }
 
-const registry = screensByName as Record<string, unknown>;
-beforeAll(() => {
-  registry.ProbeScreen = ProbeScreen;
-});
-afterAll(() => {
-  delete registry.ProbeScreen;
-});
+const findProbe = (name: unknown) => findScreenIn({ ProbeScreen }, name);
 beforeEach(() => {
   mounts = 0;
   analytics.push.mockClear();
@@ -71,7 +65,9 @@ function Frame({ children }: { children: React.ReactNode }) {
     <Provider store={store}>
       <AnalyticsContext.Provider value={analytics}>
         <IntlProvider locale="en" messages={messages}>
-          <NavigationContainer>{children}</NavigationContainer>
+          <ScreenRegistryProvider findScreen={findProbe}>
+            <NavigationContainer>{children}</NavigationContainer>
+          </ScreenRegistryProvider>
         </IntlProvider>
       </AnalyticsContext.Provider>
     </Provider>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { log } from '../../../core/log';
+import { log } from '../../../platform/log';
 import { appTheme, ThemeProvider } from '../../theme';
 import { HTMLText, openHtmlLink } from '..';
 
@@ -45,6 +45,21 @@ describe('HTMLText', () => {
     const json = JSON.stringify(screen.toJSON());
     expect(json).not.toMatch(/ran\(\)|evil|color: red|no script/);
     expect(ran).not.toHaveBeenCalled();
+  });
+
+  it('keeps a long text within its container: the body and its blocks take the whole width', () => {
+    draw(
+      <HTMLText
+        value={`${'A long line of instructions. '.repeat(20)}<p>And more.</p>`}
+      />,
+    );
+    for (const tag of ['body', 'p']) {
+      expect(
+        StyleSheet.flatten(screen.getByTestId(tag).props.style),
+      ).toMatchObject({
+        width: '100%',
+      });
+    }
   });
 
   it('replaces the whole default look of a tag given a style for it', () => {

@@ -4,7 +4,7 @@ import { IntlProvider } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FetchStatus } from '../../../core/data/FetchStatus';
-import { BottomTabsContext } from '../../../navigation/bottomTabs/BottomTabsContext';
+import { BottomTabsContext } from '../../theme/BottomTabsContext';
 import { appTheme, defaultTheme, ThemeProvider, type Theme } from '../../theme';
 import {
   AvatarCircle,

@@ -8,7 +8,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { getConfig } from '../../../app/config/Config';
+import { getConfig } from '../../../config/Config';
 import { ModalProvider } from '../../modal';
 import { appTheme, ThemeProvider } from '../../theme';
 import { FilteredList, type FilteredListProps } from '../FilteredList';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BottomTabsContext } from '../../../navigation/bottomTabs/BottomTabsContext';
+import { BottomTabsContext } from '../BottomTabsContext';
 import * as accessors from '../colorAccessors';
 import { useBottomTabPadding, useHeaderHeight } from '../layoutAccessors';
 import { ThemeProvider } from '../ThemeProvider';

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { processColor } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
-import { appTheme, buildAppTheme } from '../appTheme';
-import { customerTheme } from '../customerTheme';
-import { defaultTheme } from '../defaultTheme';
+import { appTheme, buildAppTheme } from '../../../config/theme/appTheme';
+import { customerTheme } from '../../../config/theme/customerTheme';
+import { defaultTheme } from '../../../config/theme/defaultTheme';
 import { ThemeProvider, useTheme } from '../ThemeProvider';
 
 const mockScheme = jest.fn(() => 'light');

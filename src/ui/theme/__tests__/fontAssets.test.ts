@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { fontFamilies } from '../fontFamilies';
+import { fontFamilies } from '../../../config/theme/fontFamilies';
 
 // The device build loads a family from "fonts/<family>.ttf" of its assets.
 const root = join(__dirname, '../../../..');

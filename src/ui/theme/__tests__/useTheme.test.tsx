@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
-import { appTheme } from '../appTheme';
+import { appTheme } from '../../../config/theme/appTheme';
 import type { StyleSpec, Theme } from '../Theme';
 import { normalizeStyleSpec, splitIconProps } from '../Theme';
 import {

@@ -1,0 +1,147 @@
+import React, { useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AnalyticsContext } from '../../../core/analytics';
+import { setToken, setUser, type User } from '../../../core/store';
+import { renderInApp } from '../../../navigation/testing/renderInApp';
+import { ModalProvider } from '../../../ui/modal';
+
+export {
+  fakeServer,
+  type FakeAnswer,
+  type SentRequest,
+} from '../../login/testing/signInHarness';
+
+/** Every message shows its own id, so that tests read which text is on show. */
+export const messages = new Proxy<Record<string, string>>(
+  {},
+  {
+    get: (_target, id) => (typeof id === 'string' ? id : ''),
+    has: () => true,
+    getOwnPropertyDescriptor: (_target, id) => ({
+      value: id,
+      enumerable: true,
+      configurable: true,
+    }),
+  },
+);
+
+export const ada: User = {
+  User_ID: 1001,
+  Contact_ID: 5001,
+  Nickname: 'Ada',
+  First_Name: 'Adelaide',
+  Last_Name: 'Member',
+  Email_Address: 'ada@example.org',
+};
+
+export type ScreenSetup = {
+  /** The route parameters of the form's route. */
+  params?: Record<string, unknown>;
+  /** The screen's properties, as its node would give them. */
+  props?: Record<string, unknown>;
+  /** Opened as the first screen of its stack, with nowhere to go back to. */
+  first?: boolean;
+  /** Signed in with this token and user record; none: nobody signed in. */
+  signedIn?: { token: string; user?: User } | null;
+};
+
+/**
+ * A form screen in a stack of the app, above a "Home" screen unless `first`,
+ * inside the providers of the app root. Analytics records are collected.
+ */
+export async function renderFormScreen(
+  Screen: ComponentType<Record<string, unknown>>,
+  { params, props = {}, first = false, signedIn = null }: ScreenSetup = {},
+) {
+  const navigation =
+    createNavigationContainerRef<Record<string, object | undefined>>();
+  const Stack = createStackNavigator();
+  const analytics = jest.fn(async () => {});
+  const routes = [
+    ...(first ? [] : [{ name: 'Home' }]),
+    { name: 'Form', params },
+  ];
+  const gate: { open?: () => void } = {};
+  const view = renderInApp(
+    <WhenOpened gate={gate}>
+      <AnalyticsContext.Provider value={{ push: analytics }}>
+        <ModalProvider>
+          <NavigationContainer
+            ref={navigation}
+            initialState={{ index: routes.length - 1, routes }}
+          >
+            <Stack.Navigator
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="Form">
+                {() => <Screen {...props} />}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ModalProvider>
+      </AnalyticsContext.Provider>
+    </WhenOpened>,
+    messages,
+  );
+  // Signed in before the screen opens, as in the app.
+  await view.restored;
+  act(() => {
+    if (signedIn) {
+      view.store.dispatch(setToken(signedIn.token));
+      if (signedIn.user) {
+        view.store.dispatch(setUser(signedIn.user));
+      }
+    }
+    gate.open?.();
+  });
+  await settle();
+  return {
+    ...view,
+    analytics,
+    /** The route on show. */
+    current: () => navigation.getCurrentRoute()?.name,
+  };
+}
+
+function Home() {
+  return null;
+}
+
+/** Draws its children once the test opens it. */
+function WhenOpened({
+  gate,
+  children,
+}: {
+  gate: { open?: () => void };
+  children: ReactNode;
+}) {
+  const [opened, setOpened] = useState(false);
+  gate.open = () => setOpened(true);
+  return opened ? <>{children}</> : null;
+}
+
+/** Lets requests, storage reads and the effects after them settle. */
+export const settle = () =>
+  act(() => new Promise(resolve => setTimeout(resolve, 30)));
+
+export const typeInto = (name: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`field.${name}.input`), text);
+
+export const press = (testID: string) =>
+  fireEvent.press(screen.getByTestId(testID));
+
+/** Presses and lets the request it starts, and its answer, run. */
+export async function pressAndSettle(testID: string) {
+  press(testID);
+  await settle();
+}
+
+/** The messages under the field `name`, as one text. */
+export const messagesOf = (name: string) =>
+  screen.queryByTestId(`field.${name}.errors`) ?? null;

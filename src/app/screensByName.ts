@@ -1,0 +1,42 @@
+import {
+  ContactFormScreen,
+  CustomFormScreen,
+  FeedbackFormScreen,
+  RemovalRequestScreen,
+} from '../accounts/forms';
+import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
+import {
+  findScreenIn,
+  type FindScreen,
+  type ScreenTable,
+} from '../navigation/schema';
+import {
+  AuthenticatedWebViewScreen,
+  HelpScreen,
+  ThirdPartyAuthenticatedWebViewScreen,
+  WebViewScreen,
+} from '../webViews';
+
+/**
+ * The screens the server's navigation description can name by `component_name`.
+ * Keys are case-sensitive and end in "Screen". A screen becomes reachable from
+ * the server only by an entry here.
+ */
+export const screensByName: ScreenTable = {
+  ViewTOSScreen,
+  AuthenticatedWebViewScreen,
+  WebViewScreen,
+  ThirdPartyAuthenticatedWebViewScreen,
+  HelpScreen,
+  CustomFormScreen,
+  ContactFormScreen,
+  FeedbackFormScreen,
+  RemovalRequestScreen,
+};
+
+/**
+ * The screen registered under exactly `componentName`, or undefined. Only the
+ * table's own keys count: "constructor" or "toString" find nothing.
+ */
+export const findScreen: FindScreen = componentName =>
+  findScreenIn(screensByName, componentName);

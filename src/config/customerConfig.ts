@@ -1,0 +1,27 @@
+import { OnlineGivingProvider } from './giving/OnlineGivingProvider';
+import { customerApiPath, customerPortalPath } from './apiSettings';
+import type { Config } from './defaultConfig';
+
+/** This congregation's overrides of the platform defaults. */
+export const customerConfig: Partial<Config> = {
+  apiPath: customerApiPath,
+  appRevision: 8,
+  appPrefix: 'qdc://',
+  portalPath: customerPortalPath,
+  initialMapRegion: {
+    latitude: 29.4748876,
+    longitude: -98.671001,
+    latitudeDelta: 0.2,
+    longitudeDelta: 0.2,
+  },
+  defaultGivingFrequency: 'weekly',
+  olgShowRecurring: true,
+  showGroupInquiryComments: true,
+  showGroupSignup: false,
+  showGroupInquiry: true,
+  showGroupContact: true,
+  htmlEventDescription: true,
+  getGivingProvider() {
+    return new OnlineGivingProvider();
+  },
+};
