@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { json, notFound, withOwnOrigin, type Router } from '../router';
 import { dataDir, readData, readLanguagePack, type DemoState } from '../state';
+import { brokenAnswer } from './brokenAnswers';
 
 type Node = {
   type?: string;
@@ -74,6 +75,10 @@ const themedCongregation = '2';
 export function registerAppData(router: Router, state: DemoState): void {
   router.get('v2/navigation', req => {
     state.remember('navigation', Object.fromEntries(req.query));
+    const broken = brokenAnswer(state, 'navigation');
+    if (broken) {
+      return broken;
+    }
     const description = demoDescription();
     if (req.query.get('congregation_id') === themedCongregation) {
       description.navigation = {
@@ -90,6 +95,10 @@ export function registerAppData(router: Router, state: DemoState): void {
   });
 
   router.get('v2/intl/:language', req => {
+    const broken = brokenAnswer(state, 'languagePack');
+    if (broken) {
+      return broken;
+    }
     const pack =
       readLanguagePack(req.params.language!) ?? readLanguagePack('en');
     return pack ? json(200, pack) : notFound();

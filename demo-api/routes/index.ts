@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DemoState } from '../state';
 import { registerAnalytics } from './analytics';
 import { registerAppData } from './appData';
+import { registerBrokenAnswers } from './brokenAnswers';
 import { registerDemoList } from './demoList';
 import { registerEndpointChecks } from './endpointChecks';
 import { registerInspection } from './inspection';
@@ -13,6 +14,8 @@ import { registerPages } from './pages';
 import { registerHouseholds } from './households';
 import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
+import { registerGiving } from './giving';
+import { registerGCE } from './gce';
 import { registerRoot } from './root';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -31,4 +34,7 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerHouseholds,
   registerCustomForms,
   registerContacts,
+  registerGiving,
+  registerGCE,
+  registerBrokenAnswers,
 ];

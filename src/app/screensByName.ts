@@ -6,6 +6,11 @@ import {
 } from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import {
+  CustomOLGGivingScreen,
+  GivingScreen,
+  GivingThankYouScreen,
+} from '../giving';
+import {
   findScreenIn,
   type FindScreen,
   type ScreenTable,
@@ -32,6 +37,9 @@ export const screensByName: ScreenTable = {
   ContactFormScreen,
   FeedbackFormScreen,
   RemovalRequestScreen,
+  GivingScreen,
+  CustomOLGGivingScreen,
+  GivingThankYouScreen,
 };
 
 /**

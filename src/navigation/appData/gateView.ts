@@ -20,7 +20,7 @@ export function isUsable(status: FetchStatus): boolean {
   return status === 'fetched' || status === 'cached';
 }
 
-export type GateView = 'no-internet' | 'loading' | 'ready';
+export type GateView = 'no-internet' | 'failed' | 'loading' | 'ready';
 
 /** Asked for, and neither there nor stored. */
 function isMissing(status: FetchStatus): boolean {
@@ -30,12 +30,15 @@ function isMissing(status: FetchStatus): boolean {
 /**
  * What the app-data gate draws; decided afresh on every render. Offline, a
  * start that lacks either document shows the offline page rather than a
- * spinner that would never end.
+ * spinner that would never end. `failed`: online, a document gave up with
+ * nothing stored since the app last had both; its page stays while the
+ * documents are asked for again.
  */
 export function chooseGateView(
   offline: boolean,
   navigationStatus: FetchStatus,
   languagePackStatus: FetchStatus,
+  failed = false,
 ): GateView {
   if (
     offline &&
@@ -44,7 +47,7 @@ export function chooseGateView(
     return 'no-internet';
   }
   if (!isUsable(navigationStatus) || !isUsable(languagePackStatus)) {
-    return 'loading';
+    return failed ? 'failed' : 'loading';
   }
   return 'ready';
 }

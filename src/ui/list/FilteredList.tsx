@@ -72,8 +72,10 @@ export function FilteredList<T>({
     () => shownRecords(url, data, showFullOpportunities),
     [url, data, showFullOpportunities],
   );
+  // A record without a key of its own is told apart by its place.
   const keyExtractor = useCallback(
-    (record: T) => recordKey(record, primaryKey),
+    (record: T, index: number) =>
+      recordKey(record, primaryKey) ?? `\u0000row:${index}`,
     [primaryKey],
   );
 
@@ -106,7 +108,11 @@ export function FilteredList<T>({
         }
         ListFooterComponent={<LoadMoreFooter status={status} testID={testID} />}
         ListEmptyComponent={
-          <ListEmptyStatus status={status} emptyLabel={emptyLabel} />
+          <ListEmptyStatus
+            status={status}
+            emptyLabel={emptyLabel}
+            onRetry={reload}
+          />
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
