@@ -62,6 +62,13 @@ jest.mock('react-native-inappbrowser-reborn', () =>
   require('./mocks/inAppBrowser'),
 );
 jest.mock('react-native-webview', () => require('./mocks/webView'));
+jest.mock('react-native-video', () => require('./mocks/video'));
+jest.mock('react-native-orientation-director', () =>
+  require('./mocks/orientationDirector'),
+);
+jest.mock('react-native-system-navigation-bar', () =>
+  require('./mocks/systemNavigationBar'),
+);
 
 // Jest runs as the app's one platform: an Android 14 device (API level 34)
 // that grants the run-time permissions it is asked for.

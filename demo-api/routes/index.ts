@@ -16,6 +16,7 @@ import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
 import { registerGiving } from './giving';
 import { registerGCE } from './gce';
+import { registerMedia } from './media';
 import { registerRoot } from './root';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -37,4 +38,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerGiving,
   registerGCE,
   registerBrokenAnswers,
+  registerMedia,
 ];
