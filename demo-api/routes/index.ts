@@ -12,11 +12,13 @@ import { registerUrls } from './urls';
 import { registerDevices } from './devices';
 import { registerPages } from './pages';
 import { registerHouseholds } from './households';
+import { registerSermons } from './sermons';
 import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
 import { registerGiving } from './giving';
 import { registerGCE } from './gce';
 import { registerMedia } from './media';
+import { registerDashboard } from './dashboard';
 import { registerRoot } from './root';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -33,10 +35,12 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerSignIn,
   registerTOS,
   registerHouseholds,
+  registerSermons,
   registerCustomForms,
   registerContacts,
   registerGiving,
   registerGCE,
   registerBrokenAnswers,
   registerMedia,
+  registerDashboard,
 ];

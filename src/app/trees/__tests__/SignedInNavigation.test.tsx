@@ -80,6 +80,8 @@ async function renderTree(signIn: (dispatch: (action: never) => void) => void) {
 beforeEach(() => {
   jest.clearAllMocks();
   notifications(true, 'push-token');
+  // The dashboard's feed gets no answer here.
+  global.fetch = jest.fn(() => new Promise<Response>(() => {}));
 });
 
 describe('SignedInNavigation', () => {
@@ -320,11 +322,16 @@ describe('deep links of the description', () => {
     drawer: null,
   };
 
+  // The events screen is not in this build: its stand-in names it.
+  const opened = {
+    EventsScreen: () => screen.findByText('Missing EventsScreen'),
+    HomeScreen: () => screen.findByTestId('dashboard.screen'),
+  };
   it.each([
     ['qdc://home/events', 'EventsScreen'],
     ['qdc://no/such/path', 'HomeScreen'],
     ['https://example.org/home/events', 'HomeScreen'],
-  ])('the start address %s opens %s', async (address, shown) => {
+  ] as const)('the start address %s opens %s', async (address, shown) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
     const app = renderInApp(<SignedInNavigation appConfig={linked} />, {
       'global.componentNotFound': 'Missing {component_name}',
@@ -333,7 +340,7 @@ describe('deep links of the description', () => {
     act(() => {
       app.store.dispatch(setGuest());
     });
-    expect(await screen.findByText(`Missing ${shown}`)).toBeTruthy();
+    expect(await opened[shown]()).toBeTruthy();
   });
 });
 
@@ -372,7 +379,7 @@ describe('a hostile description, once checked', () => {
     });
     expect(await screen.findByTestId('bottomTabs.tab.Good')).toBeTruthy();
     expect(screen.getByTestId('bottomTabs.tab.Odd')).toBeTruthy();
-    expect(await screen.findByText('Missing HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard.screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.drawerToggle'));
     expect(screen.getByTestId('drawer.item.drawer.events')).toBeTruthy();
   });
