@@ -49,7 +49,7 @@ test('the drawer opens from the header and follows an entry into the app', async
   await page.getByTestId('drawer.open').waitFor();
   await page.getByTestId('drawer.item.drawer.events').click();
   await page.getByTestId('drawer.open').waitFor({ state: 'detached' });
-  await screenShown(page, 'EventsScreen');
+  await shown(page, 'events.list').waitFor();
   // The second screen of the home stack has its back arrow, which returns.
   await shown(page, 'header.back').click();
   await dashboardShown(page);

@@ -19,6 +19,7 @@ import { registerGiving } from './giving';
 import { registerGCE } from './gce';
 import { registerMedia } from './media';
 import { registerDashboard } from './dashboard';
+import { registerEvents } from './events';
 import { registerRoot } from './root';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -43,4 +44,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerBrokenAnswers,
   registerMedia,
   registerDashboard,
+  registerEvents,
 ];

@@ -7,6 +7,13 @@ import {
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import { HomeScreen } from '../dashboard';
 import {
+  EventDetailScreen,
+  EventRegistrationConfirmationScreen,
+  EventRegistrationScreen,
+  EventRegistrationV2Screen,
+  EventsScreen,
+} from '../community/events';
+import {
   FilteredSermonsScreen,
   SermonNotesScreen,
   SermonSeriesDetailScreen,
@@ -56,6 +63,11 @@ export const screensByName: ScreenTable = {
   CustomOLGGivingScreen,
   GivingThankYouScreen,
   HomeScreen,
+  EventsScreen,
+  EventDetailScreen,
+  EventRegistrationScreen,
+  EventRegistrationV2Screen,
+  EventRegistrationConfirmationScreen,
 };
 
 /**
