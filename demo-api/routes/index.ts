@@ -21,9 +21,11 @@ import { registerMedia } from './media';
 import { registerDashboard } from './dashboard';
 import { registerEvents } from './events';
 import { registerGroupChat } from './groupChat';
+import { registerRoot } from './root';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
+  registerRoot,
   registerAppData,
   registerAnalytics,
   registerInspection,

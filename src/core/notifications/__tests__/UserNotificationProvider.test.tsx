@@ -30,7 +30,7 @@ function Probe() {
 }
 
 function setup() {
-  const { store } = createAppStore({ restoreTimeout: 0 });
+  const { store } = createAppStore();
   render(
     <NotificationConfigProvider>
       <Provider store={store}>

@@ -24,7 +24,7 @@ async function demoFetch(address: string, init?: { headers?: object }) {
   asked.push(address);
   const url = new URL(address);
   const found = router.match('GET', url.pathname);
-  if (!found || found === 'wrong-method') {
+  if (!found || found === 'wrong-method' || found === 'bad-path') {
     return { ok: false, status: 404, text: async () => '{}' };
   }
   const answer = await found.handler({
