@@ -62,3 +62,4 @@ jest.mock('react-native-inappbrowser-reborn', () =>
   require('./mocks/inAppBrowser'),
 );
 jest.mock('react-native-webview', () => require('./mocks/webView'));
+jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
