@@ -19,6 +19,8 @@ import { toastDuration, type ToastEntry } from './toastQueue';
 export type ToastMessage = {
   /** Message id of the language pack. */
   label: string;
+  /** English text for an id that the pack may lack. */
+  defaultMessage?: string;
   duration?: number;
 };
 
@@ -95,11 +97,13 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const api = useMemo<ToastApi>(() => {
-    const textToast = ({ label, duration }: ToastMessage) =>
+    const textToast = ({ label, defaultMessage, duration }: ToastMessage) =>
       show(
         <Toast duration={duration}>
           <Toast.Text>
-            {intl ? intl.formatMessage({ id: label }) : label}
+            {intl
+              ? intl.formatMessage({ id: label, defaultMessage })
+              : defaultMessage ?? label}
           </Toast.Text>
         </Toast>,
       );
