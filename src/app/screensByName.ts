@@ -4,6 +4,7 @@ import {
   FeedbackFormScreen,
   RemovalRequestScreen,
 } from '../accounts/forms';
+import { UserProfileScreen } from '../accounts/profile';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import { HomeScreen } from '../dashboard';
 import {
@@ -38,6 +39,7 @@ export const screensByName: ScreenTable = {
   ContactFormScreen,
   FeedbackFormScreen,
   RemovalRequestScreen,
+  UserProfileScreen,
   GivingScreen,
   CustomOLGGivingScreen,
   GivingThankYouScreen,
