@@ -5,6 +5,7 @@ import {
   RemovalRequestScreen,
 } from '../accounts/forms';
 import { UserProfileScreen } from '../accounts/profile';
+import { SettingsScreen } from '../accounts/settings';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import { HomeScreen } from '../dashboard';
 import {
@@ -40,6 +41,7 @@ export const screensByName: ScreenTable = {
   FeedbackFormScreen,
   RemovalRequestScreen,
   UserProfileScreen,
+  SettingsScreen,
   GivingScreen,
   CustomOLGGivingScreen,
   GivingThankYouScreen,
