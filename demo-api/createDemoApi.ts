@@ -7,11 +7,11 @@ export type DemoApiOptions = {
   log?: (line: string) => void;
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', chunk => chunks.push(chunk as Buffer));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -74,7 +74,8 @@ export function createDemoApi(options: DemoApiOptions = {}): {
         };
       } else {
         try {
-          const rawBody = await readBody(req);
+          const rawBytes = await readBody(req);
+          const rawBody = rawBytes.toString('utf8');
           const request: DemoRequest = {
             method,
             path: url.pathname,
@@ -82,6 +83,7 @@ export function createDemoApi(options: DemoApiOptions = {}): {
             params: found.params,
             headers: req.headers,
             rawBody,
+            rawBytes,
             body: parseBody(rawBody, req.headers['content-type']),
           };
           answer = await found.handler(request);

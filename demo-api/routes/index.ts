@@ -16,6 +16,7 @@ import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
 import { registerGiving } from './giving';
 import { registerGCE } from './gce';
+import { registerAccount } from './account';
 import { registerDashboard } from './dashboard';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -35,6 +36,7 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerContacts,
   registerGiving,
   registerGCE,
+  registerAccount,
   registerBrokenAnswers,
   registerDashboard,
 ];
