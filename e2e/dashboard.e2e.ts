@@ -151,7 +151,7 @@ test('pressing an item opens its target: a screen of the app, a web page, media'
   await page.getByTestId('bottomTabs.tab.DashboardTab').click();
   await dashboard(page).getByTestId('feed.button.41141').waitFor();
 
-  // The web page opens beside the app (the preview's in-app browser is a tab).
+  // The web page leaves the app: the system opener is a new tab in the preview.
   await app!.context.route('https://www.example.org/**', route =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Plan a visit</h1>' }),
   );

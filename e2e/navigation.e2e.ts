@@ -49,7 +49,7 @@ test('the drawer opens from the header and follows an entry into the app', async
   await page.getByTestId('drawer.open').waitFor();
   await page.getByTestId('drawer.item.drawer.events').click();
   await page.getByTestId('drawer.open').waitFor({ state: 'detached' });
-  await screenShown(page, 'EventsScreen');
+  await shown(page, 'events.list').waitFor();
   // The second screen of the home stack has its back arrow, which returns.
   await shown(page, 'header.back').click();
   await dashboardShown(page);
@@ -59,7 +59,7 @@ test('the tab bar switches pages and marks the active tab', async () => {
   const page = await start({ ...asGuest, tos: accepted('guest') });
   await dashboardShown(page);
   await page.getByTestId('bottomTabs.tab.MediaTab').click();
-  await screenShown(page, 'SermonsFlatListScreen');
+  await shown(page, 'sermons.flat').waitFor();
   assert.equal(
     await page
       .getByTestId('bottomTabs.tab.MediaTab')

@@ -19,11 +19,13 @@ type Description = {
 
 /**
  * A feature's part of the demo description, in data/navigation/<feature>.json:
- * screens added to the stack of a tab (by the tab's route name), and entries
- * added to the drawer and the user menu.
+ * screens added to the stack of a tab (by the tab's route name), pages added
+ * to the root navigator (without an icon they have no tab button, and are
+ * reached by their paths), and entries added to the drawer and the user menu.
  */
 type Fragment = {
   screens?: Record<string, Node[]>;
+  tabs?: Node[];
   drawer?: unknown[];
   right_nav?: unknown[];
 };
@@ -57,6 +59,8 @@ export function demoDescription(): Description {
       }
       stack.children = [...(stack.children ?? []), ...screens];
     }
+    const root = description.navigation;
+    root.children = [...(root.children ?? []), ...(fragment.tabs ?? [])];
     description.drawer = [
       ...(description.drawer ?? []),
       ...(fragment.drawer ?? []),

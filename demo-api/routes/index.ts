@@ -12,12 +12,15 @@ import { registerUrls } from './urls';
 import { registerDevices } from './devices';
 import { registerPages } from './pages';
 import { registerHouseholds } from './households';
+import { registerSermons } from './sermons';
 import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
 import { registerGiving } from './giving';
 import { registerGCE } from './gce';
 import { registerAccount } from './account';
+import { registerMedia } from './media';
 import { registerDashboard } from './dashboard';
+import { registerEvents } from './events';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -32,11 +35,14 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerSignIn,
   registerTOS,
   registerHouseholds,
+  registerSermons,
   registerCustomForms,
   registerContacts,
   registerGiving,
   registerGCE,
   registerAccount,
   registerBrokenAnswers,
+  registerMedia,
   registerDashboard,
+  registerEvents,
 ];

@@ -1,22 +1,6 @@
-import { getConfig } from '../config/Config';
 import type { AnalyticsContextValue } from '../core/analytics';
-import { openAppBrowser } from '../core/browser/openAppBrowser';
-import { isWebAddress, openUrl } from '../core/utils';
+import { openUrl } from '../core/utils';
 import type { FeedItem } from './FeedItem';
-
-/**
- * Opens a feed address: the app's own addresses go back to the app (its
- * screens and its media links), web pages open in the in-app browser, and
- * any other address (a phone number, a mail address) goes to the system.
- * Nothing is reported when it cannot be opened.
- */
-export async function openFeedAddress(url: string): Promise<void> {
-  if (!url.startsWith(getConfig().appPrefix) && isWebAddress(url)) {
-    await openAppBrowser({ url: url.trim() });
-    return;
-  }
-  await openUrl(url);
-}
 
 /** The press of every pressable feed item: one analytics event, then its address. */
 export function handleFeedItemPress(
@@ -33,5 +17,8 @@ export function handleFeedItemPress(
     Parameter_Data: { unique_id: item.ID, url },
     otherThings: { Dashboard_Item_Content: item },
   });
-  openFeedAddress(url);
+  // The system opener hands the app's own addresses back to it as deep links
+  // (its screens, its media links); any other address leaves the app. Nothing
+  // is reported when it cannot be opened.
+  openUrl(url);
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getConfig } from '../../config/Config';
-import { openAppBrowser } from '../../core/browser/openAppBrowser';
 import { openUrl } from '../../platform/openUrl';
 import { DashboardContext } from '../DashboardContext';
 import { renderFeedItem } from '../feedRegistry';
@@ -9,9 +8,6 @@ import { renderInDashboard, renderItems } from '../testing/renderFeed';
 
 jest.mock('../../platform/openUrl', () => ({
   openUrl: jest.fn(async () => true),
-}));
-jest.mock('../../core/browser/openAppBrowser', () => ({
-  openAppBrowser: jest.fn(async () => {}),
 }));
 const mockToast = { show: jest.fn(), text: jest.fn(), error: jest.fn() };
 jest.mock('../../ui/toast', () => ({ useToast: () => mockToast }));
@@ -27,15 +23,15 @@ beforeEach(() => {
 
 describe('pressing a feed item', () => {
   it.each`
-    Type                   | URL                                        | opener            | opened
-    ${'card'}              | ${'[[APP_PREFIX]]events'}                  | ${openUrl}        | ${'qdc://events'}
-    ${'graphic-with-play'} | ${'[[APP_PREFIX]]media/video/easter-2026'} | ${openUrl}        | ${'qdc://media/video/easter-2026'}
-    ${'square-graphic'}    | ${'https://www.example.org/youth'}         | ${openAppBrowser} | ${{ url: 'https://www.example.org/youth' }}
-    ${'mini-card'}         | ${'tel:2105550100'}                        | ${openUrl}        | ${'tel:2105550100'}
-    ${'dismissible'}       | ${'[[APP_PREFIX]]more/about'}              | ${openUrl}        | ${'qdc://more/about'}
+    Type                   | URL
+    ${'card'}              | ${'[[APP_PREFIX]]events'}
+    ${'graphic-with-play'} | ${'[[APP_PREFIX]]media/video/easter-2026'}
+    ${'square-graphic'}    | ${'https://www.example.org/youth'}
+    ${'mini-card'}         | ${'tel:2105550100'}
+    ${'dismissible'}       | ${'[[APP_PREFIX]]more/about'}
   `(
-    'a "$Type" with $URL records the press and opens $opened',
-    async ({ Type, URL, opener, opened }) => {
+    'a "$Type" with $URL records the press and opens it with the system',
+    async ({ Type, URL }) => {
       const item = {
         ID: 1,
         Type,
@@ -52,10 +48,8 @@ describe('pressing a feed item', () => {
         Parameter_Data: { unique_id: 1, url },
         otherThings: { Dashboard_Item_Content: item },
       });
-      expect(opener).toHaveBeenCalledWith(opened);
-      expect(
-        opener === openUrl ? openAppBrowser : openUrl,
-      ).not.toHaveBeenCalled();
+      expect(openUrl).toHaveBeenCalledWith(url);
+      expect(openUrl).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -283,7 +283,8 @@ describe('deep links of the description', () => {
               {
                 type: 'screen',
                 name: 'Events',
-                component_name: 'EventsScreen',
+                // Not a registered screen, so that its stand-in shows.
+                component_name: 'LinkedStandInScreen',
                 path: 'events',
               },
             ],
@@ -294,13 +295,13 @@ describe('deep links of the description', () => {
     drawer: null,
   };
 
-  // The events screen is not in this build: its stand-in names it.
+  // The linked screen is not in the registry: its stand-in names it.
   const opened = {
-    EventsScreen: () => screen.findByText('Missing EventsScreen'),
+    LinkedStandInScreen: () => screen.findByText('Missing LinkedStandInScreen'),
     HomeScreen: () => screen.findByTestId('dashboard.screen'),
   };
   it.each([
-    ['qdc://home/events', 'EventsScreen'],
+    ['qdc://home/events', 'LinkedStandInScreen'],
     ['qdc://no/such/path', 'HomeScreen'],
     ['https://example.org/home/events', 'HomeScreen'],
   ] as const)('the start address %s opens %s', async (address, shown) => {
