@@ -9,6 +9,7 @@ import {
   consolidatePropsAndParams,
   setBackArrowVisibility,
 } from '../../core/utils';
+import { tosPageUrl } from '../tos/tosAcceptance';
 import { SettingsView } from './SettingsView';
 import { useNotificationSwitch } from './useNotificationSwitch';
 import { useRestoreDashboard } from './useRestoreDashboard';
@@ -16,7 +17,6 @@ import { useRestoreDashboard } from './useRestoreDashboard';
 type Params = { enableBack?: unknown };
 
 export const PRIVACY_POLICY_PATH = 'v1/privacy_policy';
-export const TERMS_PATH = 'v1/tos/1';
 
 /** Notifications, data sharing, the dashboard's dismissed items, the policies, sign-out. */
 export function SettingsScreen(props: Params) {
@@ -47,7 +47,7 @@ export function SettingsScreen(props: Params) {
       setRestoreDialogOpen={restore.setModalVisible}
       onConfirmRestore={restore.restoreDismissedFeedItems}
       privacyPolicyUrl={apiUrl(apiPath, PRIVACY_POLICY_PATH)}
-      termsUrl={apiUrl(apiPath, TERMS_PATH)}
+      termsUrl={tosPageUrl(apiPath)}
       onLogout={() => events.dispatch({ event_name: 'logout' })}
     />
   );
