@@ -18,7 +18,7 @@ export type DemoApiOptions = {
 function readBody(
   req: IncomingMessage,
   limit: number,
-): Promise<string | 'too-large'> {
+): Promise<Buffer | 'too-large'> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -31,7 +31,7 @@ function readBody(
       }
     });
     req.on('end', () =>
-      resolve(tooLarge ? 'too-large' : Buffer.concat(chunks).toString('utf8')),
+      resolve(tooLarge ? 'too-large' : Buffer.concat(chunks)),
     );
     req.on('error', reject);
   });
@@ -113,10 +113,11 @@ export function createDemoApi(options: DemoApiOptions = {}): {
     if (found === 'bad-path') {
       return problem(400, 'The address is not valid.');
     }
-    const rawBody = await readBody(req, found.maxBodyBytes);
-    if (rawBody === 'too-large') {
+    const rawBytes = await readBody(req, found.maxBodyBytes);
+    if (rawBytes === 'too-large') {
       return problem(413, 'The request body is too large.');
     }
+    const rawBody = rawBytes.toString('utf8');
     const parsed = parseBody(rawBody, req.headers['content-type']);
     if (parsed === 'malformed') {
       return problem(400, 'The request body is not valid JSON.');
@@ -128,6 +129,7 @@ export function createDemoApi(options: DemoApiOptions = {}): {
       params: found.params,
       headers: req.headers,
       rawBody,
+      rawBytes,
       body: parsed.body,
     };
     try {

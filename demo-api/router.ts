@@ -9,6 +9,8 @@ export type DemoRequest = {
   /** The body parsed as JSON (or form fields), or undefined when empty or unreadable. */
   body: unknown;
   rawBody: string;
+  /** The body as it came, for binary bodies (multipart uploads). */
+  rawBytes: Buffer;
 };
 
 export type DemoResponse = {

@@ -183,6 +183,17 @@ export class DemoState {
     return this.users.find(user => user.User_ID === id) ?? null;
   }
 
+  private resetHooks: (() => void)[] = [];
+
+  /** Runs `hook` at every reset of the demo (between end-to-end tests). */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  runResetHooks(): void {
+    this.resetHooks.forEach(hook => hook());
+  }
+
   remember(kind: string, record: unknown): void {
     const list = this.received.get(kind) ?? [];
     list.push(record);

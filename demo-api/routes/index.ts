@@ -17,6 +17,7 @@ import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
 import { registerGiving } from './giving';
 import { registerGCE } from './gce';
+import { registerAccount } from './account';
 import { registerMedia } from './media';
 import { registerDashboard } from './dashboard';
 import { registerEvents } from './events';
@@ -42,6 +43,7 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerContacts,
   registerGiving,
   registerGCE,
+  registerAccount,
   registerBrokenAnswers,
   registerMedia,
   registerDashboard,

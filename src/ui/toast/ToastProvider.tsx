@@ -19,6 +19,8 @@ import { toastDuration, type ToastEntry } from './toastQueue';
 export type ToastMessage = {
   /** Message id of the language pack (a text of "null" shows no toast). */
   label: MessageRef;
+  /** English text for an id that the pack may lack. */
+  defaultMessage?: string;
   duration?: number;
 };
 
@@ -95,8 +97,12 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const api = useMemo<ToastApi>(() => {
-    const textToast = ({ label, duration }: ToastMessage) => {
-      const text = message(label);
+    const textToast = ({ label, defaultMessage, duration }: ToastMessage) => {
+      const text = message(
+        defaultMessage === undefined
+          ? label
+          : { id: String(label), defaultMessage },
+      );
       if (text !== null) {
         show(
           <Toast duration={duration}>

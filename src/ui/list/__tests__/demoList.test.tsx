@@ -35,6 +35,7 @@ async function demoFetch(address: string, init?: { headers?: object }) {
     headers: { host: url.host, ...init?.headers },
     body: undefined,
     rawBody: '',
+    rawBytes: Buffer.alloc(0),
   });
   return {
     ok: answer.status >= 200 && answer.status < 300,
