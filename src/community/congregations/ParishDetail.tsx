@@ -1,8 +1,13 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useIntl } from 'react-intl';
 import { ScrollContent } from '../../navigation/header';
-import { Button, Card, Spacer, useFontSize } from '../../ui/kit';
+import {
+  Button,
+  Card,
+  Spacer,
+  useFontSize,
+  useMessageText,
+} from '../../ui/kit';
 import { pastorName, type Congregation } from './Congregation';
 import { ParishInfo } from './ParishInfo';
 import { useChooseParish } from './useChooseParish';
@@ -25,7 +30,7 @@ export function ParishDetail({
   hideButton = false,
   style,
 }: ParishDetailProps) {
-  const intl = useIntl();
+  const label = useMessageText()('parishPicker.button.label');
   const fontSize = useFontSize();
   const choose = useChooseParish();
   const congregation = useRouteCongregation() ?? given;
@@ -60,7 +65,7 @@ export function ParishDetail({
           onPress={() => choose(congregation)}
         >
           <Button.Text style={[styles.label, { fontSize }]}>
-            {intl.formatMessage({ id: 'parishPicker.button.label' })}
+            {label}
           </Button.Text>
         </Button>
       )}

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useIntl } from 'react-intl';
 import { openDirections } from '../../core/utils';
 import {
   Card,
@@ -10,6 +9,7 @@ import {
   Subheading,
   ThemedText,
   Touchable,
+  useMessageText,
 } from '../../ui/kit';
 import { useThemeVariables } from '../../ui/theme';
 import { coordinatesOf, type CongregationAddress } from './Congregation';
@@ -35,7 +35,7 @@ export function ParishInfo({
   address,
   comingSoon,
 }: ParishInfoProps) {
-  const intl = useIntl();
+  const text = useMessageText();
   const { brandPrimary } = useThemeVariables();
   const brand = { color: brandPrimary };
   const name = useShownName(congregationName, comingSoon);
@@ -55,7 +55,7 @@ export function ParishInfo({
           <>
             <Spacer />
             <EyebrowLabel style={brand}>
-              {intl.formatMessage({ id: 'parishPicker.call.label' })}
+              {text('parishPicker.call.label')}
             </EyebrowLabel>
             <PhoneLink phoneNumber={phone} />
           </>
@@ -70,14 +70,14 @@ export function ParishInfo({
                 onPress={() => openDirections(address)}
               >
                 <EyebrowLabel style={brand}>
-                  {intl.formatMessage({ id: 'parishPicker.directions.label' })}
+                  {text('parishPicker.directions.label')}
                 </EyebrowLabel>
                 <ThemedText>{street}</ThemedText>
               </Touchable>
             ) : (
               <>
                 <EyebrowLabel>
-                  {intl.formatMessage({ id: 'parishPicker.address.label' })}
+                  {text('parishPicker.address.label')}
                 </EyebrowLabel>
                 <ThemedText testID="parishDetail.address">{street}</ThemedText>
               </>

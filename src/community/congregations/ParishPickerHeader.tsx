@@ -1,22 +1,23 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useParishID } from '../../core/data';
 import { CloseButton } from '../../navigation/header';
-import { Heading } from '../../ui/kit';
+import { Heading, useMessageText } from '../../ui/kit';
 import { PICKER_SIDE_PADDING } from './pickerLayout';
 
 /** The picker's heading, with a close button once a congregation is chosen. */
 export function ParishPickerHeader() {
-  const intl = useIntl();
+  const heading = useMessageText()('parishPicker.list.heading');
   const { top } = useSafeAreaInsets();
   const chosen = useParishID();
   return (
     <View style={[styles.row, { paddingTop: top }]}>
-      <Heading testID="parishPicker.heading" style={styles.heading}>
-        {intl.formatMessage({ id: 'parishPicker.list.heading' })}
-      </Heading>
+      {heading === null ? null : (
+        <Heading testID="parishPicker.heading" style={styles.heading}>
+          {heading}
+        </Heading>
+      )}
       {chosen !== null && chosen !== '' ? (
         <View style={[styles.close, { top }]}>
           <CloseButton />

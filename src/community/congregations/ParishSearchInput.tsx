@@ -5,8 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useIntl } from 'react-intl';
-import { Card, Icon, useFontSize } from '../../ui/kit';
+import { Card, Icon, useFontSize, useMessageText } from '../../ui/kit';
 import { useInputTextColor, useThemeVariables } from '../../ui/theme';
 
 /** The search box of the congregation list; every change of its text goes to `onChange`. */
@@ -17,7 +16,7 @@ export function ParishSearchInput({
   onChange: (text: string) => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const intl = useIntl();
+  const placeholder = useMessageText()('parishPicker.search.placeholder');
   const { fontFamily, placeholderTextColor } = useThemeVariables();
   const color = useInputTextColor();
   const fontSize = useFontSize();
@@ -30,9 +29,7 @@ export function ParishSearchInput({
             styles.input,
             { fontFamily: fontFamily?.bold, fontSize, color },
           ]}
-          placeholder={intl.formatMessage({
-            id: 'parishPicker.search.placeholder',
-          })}
+          placeholder={placeholder ?? undefined}
           placeholderTextColor={placeholderTextColor}
           autoCorrect={false}
           autoCapitalize="none"

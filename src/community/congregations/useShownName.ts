@@ -1,15 +1,12 @@
-import { useIntl } from 'react-intl';
+import { useMessageText } from '../../ui/kit';
 
 /** A congregation's name as shown: "coming soon" with the name, where it opens later. */
 export function useShownName(
   name: string | undefined,
   comingSoon: boolean | undefined,
 ): string {
-  const intl = useIntl();
+  const text = useMessageText();
   return comingSoon
-    ? intl.formatMessage(
-        { id: 'parishPicker.comingSoon.label' },
-        { parish: name ?? '' },
-      )
+    ? text('parishPicker.comingSoon.label', { parish: name ?? '' }) ?? ''
     : name ?? '';
 }
