@@ -221,3 +221,21 @@ test("the second generation pays on the server's page and comes back to the conf
   const [kept] = await received<Record<string, unknown>>('eventRegistrations');
   assert.equal(kept!.generation, 2);
 });
+
+test('the registration form scrolls under the finger down to its button', async () => {
+  const event = await demoEvent('Family Retreat Weekend');
+  const page = await openRegistration(event);
+  const submit = shown(page, 'eventRegistration.submit');
+  const inView = async () => {
+    const box = await submit.boundingBox();
+    const height = page.viewportSize()!.height;
+    return box !== null && box.y >= 0 && box.y + box.height <= height;
+  };
+  assert.equal(await inView(), false, 'the button starts below the fold');
+  await shown(page, 'eventRegistration.product').hover();
+  for (let turn = 0; turn < 20 && !(await inView()); turn++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  assert.equal(await inView(), true, 'the wheel brings the button into view');
+});

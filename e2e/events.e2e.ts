@@ -110,3 +110,44 @@ test('an event with an open in-app registration offers it, one without registrat
   await shown(page, 'events.detail.graphic').waitFor();
   await shown(page, 'events.detail.register').waitFor();
 });
+
+test('the events list scrolls under the finger and asks for its next page only at its end', async () => {
+  const pages: URL[] = [];
+  app = await openApp({
+    initScript: storedStateScript({ ...asGuest, tos: accepted }),
+  });
+  const { page } = app;
+  page.on('request', request => {
+    const address = new URL(request.url());
+    if (address.pathname === '/v1/events') {
+      pages.push(address);
+    }
+  });
+  await page.getByTestId('tree.signedIn').waitFor();
+  await shown(page, 'header.drawerToggle').click();
+  await page.getByTestId('drawer.item.drawer.events').click();
+  const [first] = await demoEvents();
+  await shown(page, `events.card.${first!.Event_ID}`).waitFor();
+  await page.waitForTimeout(1500);
+  assert.deepEqual(
+    pages.map(address => address.searchParams.get('skip')),
+    [null],
+    'only the first page while its end is out of sight',
+  );
+
+  const rows = shown(page, 'events.list.rows');
+  await rows.hover();
+  const scrolled = () =>
+    rows.evaluate(list => {
+      const scroller = [list, ...list.querySelectorAll('*')].find(
+        node => node.scrollTop > 0,
+      );
+      return scroller?.scrollTop ?? 0;
+    });
+  for (let turn = 0; turn < 20 && pages.length < 2; turn++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+    assert.ok((await scrolled()) > 0, 'the wheel scrolls the list');
+  }
+  assert.equal(pages[1]!.searchParams.get('skip'), '25');
+});

@@ -72,7 +72,7 @@ type RouteOptions = { title: string; tabBarIcon?: () => ReactNode };
 /** What the three navigator kinds share, as the routes of a description use them. */
 type DescribedNavigator = {
   Navigator: ComponentType<{
-    screenOptions: { headerShown: false };
+    screenOptions: object;
     children: ReactNode;
   }>;
   Screen: ComponentType<{
@@ -81,6 +81,19 @@ type DescribedNavigator = {
     options: RouteOptions;
   }>;
 };
+
+/**
+ * A stack's card is held to the stack's height. In the browser a stack that
+ * fills the page otherwise lets its card grow with the content and leaves the
+ * scrolling to the page, which the tab and drawer containers clip: no screen
+ * could be scrolled, and a list kept loading pages as if its end were always
+ * in view. Held to the stack's height, each screen's own scroll view scrolls,
+ * as on a device.
+ */
+const stackScreenOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1 },
+} as const;
 
 const createNavigator: Record<NavigatorType, () => DescribedNavigator> = {
   tab: () => createBottomTabNavigator() as unknown as DescribedNavigator,
@@ -103,7 +116,11 @@ function makeNavigatorView(
       ? { title: route.title, tabBarIcon: route.tabBarIcon }
       : { title: route.title };
   return () => (
-    <Navigator screenOptions={{ headerShown: false }}>
+    <Navigator
+      screenOptions={
+        type === 'stack' ? stackScreenOptions : { headerShown: false }
+      }
+    >
       {routes.map(route => (
         <Screen
           key={route.name}
