@@ -1,4 +1,5 @@
-import { json, type DemoRequest, type Router } from '../router';
+import { pageOf, whole } from '../paging';
+import { json, type Router } from '../router';
 
 /** A long list to page through, with two filters. */
 export type DemoListItem = {
@@ -10,8 +11,6 @@ export type DemoListItem = {
 };
 
 export const DEMO_LIST_SIZE = 3000;
-const PAGE_SIZE = 25;
-const MAX_PAGE_SIZE = 100;
 
 const categories = [
   { Category_ID: 1, Category_Name: 'Worship' },
@@ -31,35 +30,6 @@ const items: DemoListItem[] = Array.from({ length: DEMO_LIST_SIZE }, (_, i) => {
     Year: years[Math.floor(i / 7) % years.length]!,
   };
 });
-
-// Only a plain host name (and port) is echoed into the page links.
-const HOST = /^[a-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-f:.]+\](:\d{1,5})?$/i;
-
-function ownOrigin(req: DemoRequest): string {
-  const host = req.headers.host;
-  return `http://${host && HOST.test(host) ? host : 'localhost:4000'}`;
-}
-
-function whole(text: string | null, fallback: number, max: number): number {
-  const value = Number.parseInt(text ?? '', 10);
-  return Number.isFinite(value) && value >= 0 ? Math.min(value, max) : fallback;
-}
-
-/** One page of `records`, with the absolute address of the next page under this API's origin. */
-function pageOf<T>(req: DemoRequest, records: T[]) {
-  const top =
-    whole(req.query.get('top'), PAGE_SIZE, MAX_PAGE_SIZE) || PAGE_SIZE;
-  const skip = whole(req.query.get('skip'), 0, Number.MAX_SAFE_INTEGER);
-  const data = records.slice(skip, skip + top);
-  let next: string | null = null;
-  if (skip + top < records.length) {
-    const query = new URLSearchParams(req.query);
-    query.set('top', String(top));
-    query.set('skip', String(skip + top));
-    next = `${ownOrigin(req)}${req.path}?${query}`;
-  }
-  return { data, meta: { links: { next } } };
-}
 
 export function registerDemoList(router: Router): void {
   router.get('v1/demo_list', req => {
