@@ -6,6 +6,12 @@ import {
 } from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import {
+  GroupDetailScreen,
+  GroupInquiryScreen,
+  GroupSignupScreen,
+  GroupsScreen,
+} from '../community/groups';
+import {
   findScreenIn,
   type FindScreen,
   type ScreenTable,
@@ -32,6 +38,10 @@ export const screensByName: ScreenTable = {
   ContactFormScreen,
   FeedbackFormScreen,
   RemovalRequestScreen,
+  GroupsScreen,
+  GroupDetailScreen,
+  GroupInquiryScreen,
+  GroupSignupScreen,
 };
 
 /**
