@@ -13,6 +13,7 @@ import { registerPages } from './pages';
 import { registerHouseholds } from './households';
 import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
+import { registerGroups } from './groups';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -29,4 +30,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerHouseholds,
   registerCustomForms,
   registerContacts,
+  registerGroups,
 ];
