@@ -56,7 +56,7 @@ test('the tab bar switches pages and marks the active tab', async () => {
   const page = await start({ ...asGuest, tos: accepted('guest') });
   await screenShown(page, 'HomeScreen');
   await page.getByTestId('bottomTabs.tab.MediaTab').click();
-  await screenShown(page, 'SermonsFlatListScreen');
+  await shown(page, 'sermons.flat').waitFor();
   assert.equal(
     await page
       .getByTestId('bottomTabs.tab.MediaTab')

@@ -62,3 +62,10 @@ jest.mock('react-native-inappbrowser-reborn', () =>
   require('./mocks/inAppBrowser'),
 );
 jest.mock('react-native-webview', () => require('./mocks/webView'));
+jest.mock('react-native-video', () => require('./mocks/video'));
+jest.mock('react-native-orientation-director', () =>
+  require('./mocks/orientationDirector'),
+);
+jest.mock('react-native-system-navigation-bar', () =>
+  require('./mocks/systemNavigationBar'),
+);

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { json, notFound, withOwnOrigin, type Router } from '../router';
 import { dataDir, readData, readLanguagePack, type DemoState } from '../state';
+import { brokenAnswer } from './brokenAnswers';
 
 type Node = {
   type?: string;
@@ -18,11 +19,13 @@ type Description = {
 
 /**
  * A feature's part of the demo description, in data/navigation/<feature>.json:
- * screens added to the stack of a tab (by the tab's route name), and entries
- * added to the drawer and the user menu.
+ * screens added to the stack of a tab (by the tab's route name), pages added
+ * to the root navigator (without an icon they have no tab button, and are
+ * reached by their paths), and entries added to the drawer and the user menu.
  */
 type Fragment = {
   screens?: Record<string, Node[]>;
+  tabs?: Node[];
   drawer?: unknown[];
   right_nav?: unknown[];
 };
@@ -56,6 +59,8 @@ export function demoDescription(): Description {
       }
       stack.children = [...(stack.children ?? []), ...screens];
     }
+    const root = description.navigation;
+    root.children = [...(root.children ?? []), ...(fragment.tabs ?? [])];
     description.drawer = [
       ...(description.drawer ?? []),
       ...(fragment.drawer ?? []),
@@ -74,6 +79,10 @@ const themedCongregation = '2';
 export function registerAppData(router: Router, state: DemoState): void {
   router.get('v2/navigation', req => {
     state.remember('navigation', Object.fromEntries(req.query));
+    const broken = brokenAnswer(state, 'navigation');
+    if (broken) {
+      return broken;
+    }
     const description = demoDescription();
     if (req.query.get('congregation_id') === themedCongregation) {
       description.navigation = {
@@ -90,6 +99,10 @@ export function registerAppData(router: Router, state: DemoState): void {
   });
 
   router.get('v2/intl/:language', req => {
+    const broken = brokenAnswer(state, 'languagePack');
+    if (broken) {
+      return broken;
+    }
     const pack =
       readLanguagePack(req.params.language!) ?? readLanguagePack('en');
     return pack ? json(200, pack) : notFound();

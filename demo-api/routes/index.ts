@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DemoState } from '../state';
 import { registerAnalytics } from './analytics';
 import { registerAppData } from './appData';
+import { registerBrokenAnswers } from './brokenAnswers';
 import { registerDemoList } from './demoList';
 import { registerEndpointChecks } from './endpointChecks';
 import { registerInspection } from './inspection';
@@ -11,8 +12,12 @@ import { registerUrls } from './urls';
 import { registerDevices } from './devices';
 import { registerPages } from './pages';
 import { registerHouseholds } from './households';
+import { registerSermons } from './sermons';
 import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
+import { registerGiving } from './giving';
+import { registerGCE } from './gce';
+import { registerMedia } from './media';
 import { registerGroups } from './groups';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -28,7 +33,12 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerSignIn,
   registerTOS,
   registerHouseholds,
+  registerSermons,
   registerCustomForms,
   registerContacts,
+  registerGiving,
+  registerGCE,
+  registerBrokenAnswers,
+  registerMedia,
   registerGroups,
 ];

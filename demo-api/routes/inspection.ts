@@ -1,5 +1,6 @@
 import { json, type Router } from '../router';
 import type { DemoState } from '../state';
+import { mendAnswers } from './brokenAnswers';
 
 /** For the end-to-end tests: what clients have sent, by kind. Not part of the congregation API. */
 export function registerInspection(router: Router, state: DemoState): void {
@@ -8,6 +9,7 @@ export function registerInspection(router: Router, state: DemoState): void {
   );
   router.post('__demo/reset', () => {
     state.received.clear();
+    mendAnswers(state);
     return json(200, { ok: true });
   });
 }

@@ -1,7 +1,7 @@
 import { type DemoResponse, type Router } from '../router';
 import type { DemoState } from '../state';
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     c =>

@@ -4,13 +4,21 @@ import { useLanguagePack } from '../navigation/appData/AppDataProvider';
 import { log } from '../platform/log';
 import { getLanguage } from '../core/utils/locale';
 
+type IntlError = { code?: string; descriptor?: { id?: unknown } };
+
 // A message id the language pack lacks shows as the id itself, without a log line at
-// every render; other formatting errors are logged.
-function onIntlError(error: { code?: string; message: string }) {
+// every render. Other formatting errors are logged by their kind and message id: the
+// error's own text quotes the message, which is the server's.
+function onIntlError(error: IntlError) {
   if (error.code === 'MISSING_TRANSLATION') {
     return;
   }
-  log.warn(error.message);
+  const id = error.descriptor?.id;
+  log.warn(
+    `Message formatting failed (${error.code ?? 'unknown'})${
+      typeof id === 'string' ? ` for "${id}"` : ''
+    }; its text or id is shown instead.`,
+  );
 }
 
 /** Every visible text below this is a message id of the language pack. */

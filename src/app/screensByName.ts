@@ -6,6 +6,19 @@ import {
 } from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import {
+  FilteredSermonsScreen,
+  SermonNotesScreen,
+  SermonSeriesDetailScreen,
+  SermonSeriesTypesScreen,
+  SermonsFlatListScreen,
+  SortedSermonSeriesScreen,
+} from '../content/sermons';
+import {
+  CustomOLGGivingScreen,
+  GivingScreen,
+  GivingThankYouScreen,
+} from '../giving';
+import {
   GroupDetailScreen,
   GroupInquiryScreen,
   GroupSignupScreen,
@@ -34,10 +47,19 @@ export const screensByName: ScreenTable = {
   WebViewScreen,
   ThirdPartyAuthenticatedWebViewScreen,
   HelpScreen,
+  FilteredSermonsScreen,
+  SermonNotesScreen,
+  SermonSeriesDetailScreen,
+  SermonSeriesTypesScreen,
+  SermonsFlatListScreen,
+  SortedSermonSeriesScreen,
   CustomFormScreen,
   ContactFormScreen,
   FeedbackFormScreen,
   RemovalRequestScreen,
+  GivingScreen,
+  CustomOLGGivingScreen,
+  GivingThankYouScreen,
   GroupsScreen,
   GroupDetailScreen,
   GroupInquiryScreen,

@@ -21,7 +21,8 @@ export const customerConfig: Partial<Config> = {
   showGroupInquiry: true,
   showGroupContact: true,
   htmlEventDescription: true,
+  // Made with the record's apiPath, as the provider may not read the configuration itself.
   getGivingProvider() {
-    return new OnlineGivingProvider();
+    return new OnlineGivingProvider(this.apiPath);
   },
 };

@@ -110,7 +110,7 @@ export const defaultConfig: Config = {
   showParishesMapTab: true,
   useSeriesGraphicOnNotes: false,
   getGivingProvider() {
-    return new PortalProvider(this.portalPath);
+    return new PortalProvider(this.portalPath, this.apiPath);
   },
   getHelpUrl() {
     return `${this.apiPath}/v1/help`;

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { errorKind } from '../core/utils/errorKind';
 import { log } from '../platform/log';
 
 /**
@@ -20,7 +21,7 @@ export function useBusyAction(): {
     try {
       await work();
     } catch (error) {
-      log.warn('A request step failed', error);
+      log.warn(`A request step failed (${errorKind(error)})`);
     } finally {
       running.current = false;
       setBusy(false);

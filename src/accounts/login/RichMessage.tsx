@@ -19,6 +19,27 @@ function linkRenderer(props: LinkProps) {
   );
 }
 
+const LINK = /<Link>([\s\S]*?)<\/Link>/;
+
+/**
+ * A message text that could not be formatted (a broken placeholder, say),
+ * drawn as it stands, except that its first `<Link>` words stay a link.
+ */
+function linkedRawText(
+  text: string,
+  link: (chunks: ReactNode[]) => ReactNode,
+): ReactNode {
+  const found = LINK.exec(text);
+  if (!found) {
+    return text;
+  }
+  return [
+    text.slice(0, found.index),
+    link([found[1]]),
+    text.slice(found.index + found[0].length),
+  ];
+}
+
 /** A message whose `<Link>` words run `onLinkPress`. */
 export function RichMessage({
   id,
@@ -32,19 +53,19 @@ export function RichMessage({
   testID?: string;
 }) {
   const intl = useIntl();
-  const text = intl.formatMessage(
-    { id },
-    {
-      Link: linkRenderer({
-        onPress: onLinkPress,
-        style,
-        testID: testID ? `${testID}.link` : undefined,
-      }),
-    },
-  );
+  const Link = linkRenderer({
+    onPress: onLinkPress,
+    style,
+    testID: testID ? `${testID}.link` : undefined,
+  });
+  const text: ReactNode = intl.formatMessage({ id }, { Link });
+  // A message that fails to format comes back as its text, unchanged.
+  const raw = intl.messages[id];
   return (
     <ThemedText style={style} testID={testID}>
-      {text}
+      {typeof raw === 'string' && text === raw
+        ? linkedRawText(raw, Link)
+        : text}
     </ThemedText>
   );
 }

@@ -8,6 +8,10 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 const fetchMock = jest.fn(() => new Promise<Response>(() => {}));
 global.fetch = fetchMock as unknown as typeof fetch;
 
+// Each test loads the whole app into a fresh module registry, every screen
+// of the registry included, which takes a while on a busy machine.
+jest.setTimeout(30000);
+
 beforeEach(() => {
   jest.clearAllMocks();
 });

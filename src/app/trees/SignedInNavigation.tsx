@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { TOSPromptFooter, useTOSAccepted } from '../../accounts/tos';
 import { useConfig } from '../../config/Config';
+import { GiveLinkListener } from '../../giving';
 import { FadeInView } from '../../ui/kit';
 import { ThemeProvider } from '../../ui/theme';
 import {
@@ -66,16 +67,18 @@ export function SignedInNavigation({
       <ThemeProvider theme={serverTheme(description)}>
         <AppConfigContext.Provider value={chrome}>
           <InAppBrowserListener>
-            <AppGlobalNavProvider>
-              <FadeInView>
-                <View style={styles.fill} testID="tree.signedIn">
-                  <ScreenRegistryProvider findScreen={findScreen}>
-                    <Root />
-                  </ScreenRegistryProvider>
-                  {accepted ? null : <TOSPromptFooter />}
-                </View>
-              </FadeInView>
-            </AppGlobalNavProvider>
+            <GiveLinkListener>
+              <AppGlobalNavProvider>
+                <FadeInView>
+                  <View style={styles.fill} testID="tree.signedIn">
+                    <ScreenRegistryProvider findScreen={findScreen}>
+                      <Root />
+                    </ScreenRegistryProvider>
+                    {accepted ? null : <TOSPromptFooter />}
+                  </View>
+                </FadeInView>
+              </AppGlobalNavProvider>
+            </GiveLinkListener>
           </InAppBrowserListener>
         </AppConfigContext.Provider>
       </ThemeProvider>

@@ -75,12 +75,17 @@ describe('Config', () => {
     const second = config.getGivingProvider();
     expect(first).not.toBe(second);
     expect(first).toBeInstanceOf(OnlineGivingProvider);
+    // Each provider takes the addresses of the record it was made from.
+    expect(first.getBaseUrl()).toBe(`${config.apiPath}/onlinegiving`);
     const portal = defaultConfig.getGivingProvider.call({
       ...defaultConfig,
       portalPath: 'https://p.example',
     });
     expect(portal).toBeInstanceOf(PortalProvider);
     expect((portal as PortalProvider).portalPath).toBe('https://p.example');
+    expect(portal.getDesignationsUrl()).toBe(
+      `${defaultConfig.apiPath}/v1/designations`,
+    );
   });
 
   it('puts the help page under the API address', () => {

@@ -59,6 +59,18 @@ export type ThemePicture = ImageSourcePropType;
 /** A record of optional style settings for one screen element. */
 export type StyleOption = { style?: StyleRecord };
 
+/** The look of a text link with an optional trailing icon; every field optional. */
+export type LinkOption = StyleOption & {
+  pressableStyle?: StyleRecord;
+  pressableProps?: ThemeProps;
+  textStyle?: StyleRecord;
+  useIcon?: boolean;
+  iconName?: string;
+  iconPack?: string;
+  iconStyle?: StyleRecord;
+  iconProps?: ThemeProps;
+};
+
 /**
  * The variables the build theme defines. Every one may be missing below a
  * theme that lacks it, and a server theme may add names of its own.
@@ -160,8 +172,8 @@ export type KnownThemeVariables = {
   customGivingBottomModalMinHeightMultiple: number;
   customGivingHeading: StyleOption;
   customGivingButton: StyleOption;
-  manageRecurringLink: StyleOption;
-  contributionStatementLink: StyleOption;
+  manageRecurringLink: LinkOption;
+  contributionStatementLink: LinkOption;
   eventRegConfirmationBottomModalMinHeightMultiple: number;
   // Derived at load (see appTheme).
   buttonBackgroundColor: string;

@@ -93,8 +93,8 @@ export function createAnalyticsQueue(options: AnalyticsQueueOptions) {
           return 'sent';
         }
         if (response.status === 406) {
-          const body: unknown = await response.json().catch(() => null);
-          log.warn('Analytics batch refused:', JSON.stringify(body));
+          // Its answer is not logged: it may echo what was sent.
+          log.warn(`Analytics batch of ${batch.length} refused (406).`);
           return 'refused';
         }
         log.warn(`Analytics upload answered ${response.status}.`);

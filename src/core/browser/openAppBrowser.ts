@@ -4,6 +4,7 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import { openUrl } from '../../platform/openUrl';
 import { appTheme } from '../../config/theme/appTheme';
 import { log } from '../../platform/log';
+import { errorKind } from '../utils/errorKind';
 import { fetchThirdPartyAuthToken, getUrlWithToken } from './userTokens';
 
 export type BrowserRequest = {
@@ -51,6 +52,7 @@ export async function openAppBrowser({
       await openUrl(url);
     }
   } catch (error) {
-    log.warn('Could not open the in-app browser', error);
+    // Only the kind of failure: its text may hold the address with the token.
+    log.warn(`Could not open the in-app browser (${errorKind(error)})`);
   }
 }

@@ -3,6 +3,8 @@ export {
   useEndpoint,
   fetchWithRetries,
   retryDelay,
+  type BodyCheck,
+  type EndpointOptions,
   type EndpointResult,
 } from './useEndpoint';
 export {
@@ -37,3 +39,4 @@ export { useActionHandler } from './useActionHandler';
 export { useErrorMessage, flattenErrors } from './useErrorMessage';
 export { useImageSize, type ImageSize } from './useImageSize';
 export { useLabelValue } from './useLabelValue';
+export { gceContentPath, useGCEContent, type GCEContent } from './gceContent';

@@ -1,22 +1,37 @@
 import { useEffect, useRef } from 'react';
 import { useAppSelector } from '../store';
 import { ENDPOINT_CACHE_PREFIX } from './endpointCache';
-import { useEndpoint, type EndpointResult } from './useEndpoint';
+import {
+  useEndpoint,
+  type EndpointOptions,
+  type EndpointResult,
+} from './useEndpoint';
 import { useStorageCache } from './useStorageCache';
+
+const noOptions = {};
 
 /**
  * `useEndpoint` with a copy in device storage: every fresh answer is stored, and
  * while the current request has not succeeded (under way, reloading, failed) a
  * stored copy is served as "cached". A change of sign-in token removes the
- * stored entry; the copy already held stays in use.
+ * stored entry; the copy already held stays in use. With `options.check`
+ * only answers and stored copies that pass it are used, so an answer that
+ * does not fit is never stored.
  */
 export function useCachedEndpoint<T = unknown>(
   path: string | null | undefined,
   prefix: string = ENDPOINT_CACHE_PREFIX,
+  options: EndpointOptions<T> = noOptions,
 ): EndpointResult<T> {
-  const [data, status, reload] = useEndpoint<T>(path);
+  const [data, status, reload] = useEndpoint<T>(
+    path,
+    undefined,
+    undefined,
+    options,
+  );
   const [cached, cacheStatus, set, clear] = useStorageCache<T>(
     `${prefix}${path ?? ''}`,
+    options.check,
   );
   const token = useAppSelector(state => state.auth.token);
 

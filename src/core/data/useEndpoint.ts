@@ -3,6 +3,7 @@ import { LayoutAnimation } from 'react-native';
 import { useConfig } from '../../config/Config';
 import { apiUrl } from '../utils/apiUrl';
 import { sleep } from '../utils/sleep';
+import { withTimeLimit } from '../utils/withTimeLimit';
 import type { FetchStatus } from './FetchStatus';
 import { useAuthHeaders } from './useAuthHeaders';
 
@@ -20,39 +21,80 @@ type Outcome<T> =
 export const retryDelay = (n: number) => Math.exp(n);
 
 /**
+ * Turns a parsed body into the record the caller works with, or undefined
+ * when it does not fit; such an answer counts as a failure.
+ */
+export type BodyCheck<T> = (body: unknown) => T | undefined;
+
+export type EndpointOptions<T> = {
+  check?: BodyCheck<T>;
+  /** The time every try together may take; after it the request has failed. */
+  timeoutMs?: number;
+};
+
+async function tryAll<T>(
+  address: string,
+  headers: Record<string, string>,
+  retries: number,
+  check: BodyCheck<T> | undefined,
+  signal?: AbortSignal,
+): Promise<Outcome<T>> {
+  for (let n = 0; n <= retries && !signal?.aborted; n++) {
+    if (n > 0) {
+      await sleep(retryDelay(n));
+    }
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(
+        address,
+        signal ? { headers, signal } : { headers },
+      );
+      if (response.status === 404) {
+        return { status: 'not-found' };
+      }
+      if (!response.ok) {
+        continue;
+      }
+      text = await response.text();
+    } catch {
+      continue; // no answer, or the body broke off: try again
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      return { status: 'error' };
+    }
+    const data = check ? check(body) : (body as T);
+    return data === undefined
+      ? { status: 'error' }
+      : { status: 'fetched', data };
+  }
+  return { status: 'error' };
+}
+
+/**
  * GETs `address` up to `retries` + 1 times, stopping at a success or a 404.
- * Every failure, a body that is not JSON included, is an outcome, never a throw.
+ * Every failure, a body that is not JSON or does not pass `check` included,
+ * is an outcome, never a throw; so is running out of `timeoutMs`.
  */
 export async function fetchWithRetries<T>(
   address: string,
   headers: Record<string, string>,
   retries: number,
+  { check, timeoutMs }: EndpointOptions<T> = {},
 ): Promise<Outcome<T>> {
-  for (let n = 0; n <= retries; n++) {
-    if (n > 0) {
-      await sleep(retryDelay(n));
-    }
-    let response: Response;
-    try {
-      response = await fetch(address, { headers });
-    } catch {
-      continue; // no answer: try again
-    }
-    if (response.status === 404) {
-      return { status: 'not-found' };
-    }
-    if (response.ok) {
-      try {
-        return {
-          status: 'fetched',
-          data: JSON.parse(await response.text()) as T,
-        };
-      } catch {
-        return { status: 'error' };
-      }
-    }
+  if (timeoutMs === undefined) {
+    return tryAll(address, headers, retries, check);
   }
-  return { status: 'error' };
+  try {
+    return await withTimeLimit(timeoutMs, signal =>
+      tryAll(address, headers, retries, check, signal),
+    );
+  } catch {
+    return { status: 'error' };
+  }
 }
 
 /** `address`: what the state was last set for. */
@@ -62,7 +104,7 @@ const noHeaders: Record<string, string> = {};
 
 /**
  * Reads `path` (relative to `apiPath`, query included) with the sign-in header,
- * overlaid by `headers`. A request starts at mount and whenever `apiPath`, `path`
+ * overlaid by `headers`; `options` may check the body and limit the time. A request starts at mount and whenever `apiPath`, `path`
  * or `reload()` asks for it; a change of headers alone starts none. While a
  * request runs the previous data stays in place. An empty path sends nothing.
  */
@@ -70,6 +112,7 @@ export function useEndpoint<T = unknown>(
   path: string | null | undefined,
   headers: Record<string, string> = noHeaders,
   retries = 3,
+  options: EndpointOptions<T> = {},
 ): EndpointResult<T> {
   const { apiPath } = useConfig();
   const authHeaders = useAuthHeaders();
@@ -81,8 +124,12 @@ export function useEndpoint<T = unknown>(
   const [reloads, setReloads] = useState(0);
 
   // Read when a request starts, so that they start nothing by themselves.
-  const request = useRef({ headers: noHeaders, retries });
-  request.current = { headers: { ...authHeaders, ...headers }, retries };
+  const request = useRef({ headers: noHeaders, retries, options });
+  request.current = {
+    headers: { ...authHeaders, ...headers },
+    retries,
+    options,
+  };
 
   useEffect(() => {
     if (address === undefined) {
@@ -99,6 +146,7 @@ export function useEndpoint<T = unknown>(
       address,
       request.current.headers,
       request.current.retries,
+      request.current.options,
     ).then(outcome => {
       if (!current) {
         return;

@@ -7,7 +7,13 @@ import {
   useState,
 } from 'react';
 import { useConfig } from '../../config/Config';
-import { apiUrl, applyFiltersToUrl } from '../utils';
+import {
+  apiUrl,
+  applyFiltersToUrl,
+  fittingEntries,
+  isPlainRecord,
+  Misfits,
+} from '../utils';
 import type { FetchStatus } from './FetchStatus';
 import { headersForAddress } from './headersForAddress';
 import { useAuthHeaders } from './useAuthHeaders';
@@ -41,15 +47,26 @@ export const initialPaginationState: PaginationState<never> = {
   next: null,
 };
 
-/** The text form of a record's key field. */
-export function recordKey(record: unknown, idKey: string): string {
-  return String((record as Record<string, unknown> | null)?.[idKey]);
+/**
+ * The text form of a record's key field; undefined when the record has no
+ * usable key (missing, empty, or not a number or text).
+ */
+export function recordKey(record: unknown, idKey: string): string | undefined {
+  const key = isPlainRecord(record) ? record[idKey] : undefined;
+  if (typeof key === 'number' || (typeof key === 'string' && key !== '')) {
+    return String(key);
+  }
+  return undefined;
 }
+
+// Keys given to records without one; no key a server sends starts this way.
+const KEYLESS = '\u0000keyless:';
 
 /**
  * Adds the records of a page to a list. A record whose key already stands in the
  * list (pages that overlap while the server's list changes) replaces the earlier
- * record in its place instead of being listed a second time.
+ * record in its place instead of being listed a second time. A record without a
+ * key gets a place of its own, so it is listed once, like every other.
  */
 function addPage<T>(
   ids: string[],
@@ -60,7 +77,7 @@ function addPage<T>(
   const nextIds = [...ids];
   const nextById = { ...byId };
   data.forEach(record => {
-    const key = recordKey(record, idKey);
+    const key = recordKey(record, idKey) ?? `${KEYLESS}${nextIds.length}`;
     if (!(key in nextById)) {
       nextIds.push(key);
     }
@@ -100,7 +117,7 @@ export function makePaginationReducer<T = Record<string, unknown>>(
   };
 }
 
-type Page<T> = { data: T[]; next: string | null };
+export type Page<T> = { data: T[]; next: string | null };
 
 /** One GET of a page; every failure (no answer, a bad status, a bad body) is null. */
 async function fetchPage<T>(
@@ -112,25 +129,34 @@ async function fetchPage<T>(
     if (!response.ok) {
       return null;
     }
-    const body = JSON.parse(await response.text()) as Partial<
-      PaginatedResponse<T>
-    > | null;
-    if (
-      !body ||
-      !Array.isArray(body.data) ||
-      typeof body.meta !== 'object' ||
-      !body.meta
-    ) {
-      return null;
-    }
-    const next = body.meta.links?.next;
-    return {
-      data: body.data,
-      next: typeof next === 'string' && next ? next : null,
-    };
+    return checkPage<T>(JSON.parse(await response.text()));
   } catch {
     return null;
   }
+}
+
+/**
+ * A page as the list can use it: `data` a list and `meta` a record, or none.
+ * Entries of `data` that are not records are left out with a warning.
+ */
+export function checkPage<T>(body: unknown): Page<T> | null {
+  if (
+    !isPlainRecord(body) ||
+    !Array.isArray(body.data) ||
+    !isPlainRecord(body.meta)
+  ) {
+    return null;
+  }
+  const misfits = new Misfits('A page of a list');
+  const data = fittingEntries(body.data, 'data', misfits, record =>
+    isPlainRecord(record) ? (record as T) : undefined,
+  );
+  misfits.warn();
+  const links = isPlainRecord(body.meta.links) ? body.meta.links : {};
+  return {
+    data,
+    next: typeof links.next === 'string' && links.next ? links.next : null,
+  };
 }
 
 export type PaginatedEndpoint<T> = {

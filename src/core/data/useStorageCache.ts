@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { log } from '../../platform/log';
+import type { BodyCheck } from './useEndpoint';
 
 export type StorageCacheStatus = 'uninitialized' | 'hit' | 'miss';
 
@@ -21,17 +22,23 @@ type State<T> = {
 /**
  * One device-storage entry holding JSON. It is read at mount and whenever `key`
  * changes; until then (and when the read fails) the status is "uninitialized".
+ * A stored value that does not pass `check` counts as none ("miss").
  * `set` stores a value and holds it; `clear` removes the stored entry but keeps
  * the value held in memory.
  */
 export function useStorageCache<T = unknown>(
   key: string,
+  check?: BodyCheck<T>,
 ): StorageCacheResult<T> {
   const [state, setState] = useState<State<T>>({
     key,
     data: undefined,
     status: 'uninitialized',
   });
+
+  // Read when the entry is read, so that a new check function reads nothing again.
+  const checkRef = useRef(check);
+  checkRef.current = check;
 
   useEffect(() => {
     let current = true;
@@ -40,11 +47,15 @@ export function useStorageCache<T = unknown>(
         if (!current) {
           return;
         }
-        if (text === null) {
+        const stored: unknown = text === null ? undefined : JSON.parse(text);
+        const data =
+          stored === undefined || !checkRef.current
+            ? (stored as T | undefined)
+            : checkRef.current(stored);
+        if (data === undefined) {
           setState({ key, data: undefined, status: 'miss' });
           return;
         }
-        const data = JSON.parse(text) as T;
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
         setState({ key, data, status: 'hit' });
       })

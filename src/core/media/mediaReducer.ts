@@ -6,7 +6,10 @@ export type MediaFields = {
   title: string | null;
   subtitle: string | null;
   graphic: string | null;
-  /** False until the first item is set; after that true or none. */
+  /**
+   * False until the first item is set; after that the item's value, or none
+   * for a missing or false one. Server data may hold other values than true.
+   */
   hasNotes: boolean | null;
   sermonID: string | number | null;
   playState: PlayState | null;
@@ -67,7 +70,8 @@ export function mediaReducer(
         title: present(item.title),
         subtitle: present(item.subtitle),
         graphic: present(item.graphic),
-        hasNotes: item.hasNotes ? true : null,
+        // Kept as given: the player offers notes only for a flag that is exactly true.
+        hasNotes: present(item.hasNotes),
         sermonID: present(item.sermonID),
         playState: hasAddress ? 'play' : 'pause',
       };

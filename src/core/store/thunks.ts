@@ -8,7 +8,12 @@ import {
   type CongregationId,
 } from './actions';
 import type { StoreState } from './StoreState';
-import type { User } from './User';
+import { checkUser } from './User';
+import { errorKind } from '../utils/errorKind';
+import { withTimeLimit } from '../utils/withTimeLimit';
+
+/** How long the user record may take. */
+export const USER_TIME_LIMIT_MS = 15000;
 
 export type AppThunk<R = void> = ThunkAction<
   R,
@@ -34,21 +39,28 @@ export const getUser =
     if (!token) {
       return;
     }
+    let body: unknown;
     try {
-      const response = await fetch(`${apiPath}/v1/users/me`, {
-        headers: { Authorization: `Token ${token}` },
-        credentials: 'include',
+      body = await withTimeLimit(USER_TIME_LIMIT_MS, async signal => {
+        const response = await fetch(`${apiPath}/v1/users/me`, {
+          headers: { Authorization: `Token ${token}` },
+          credentials: 'include',
+          signal,
+        });
+        return response.ok ? JSON.parse(await response.text()) : undefined;
       });
-      if (!response.ok) {
-        return;
-      }
-      const user = (await response.json()) as User;
-      if (getState().auth.token !== token) {
-        return;
-      }
-      dispatch(setUser(user));
     } catch (error) {
-      log.warn('Could not load the user record', error);
+      log.warn(`Could not load the user record (${errorKind(error)})`);
+      return;
+    }
+    if (body === undefined || getState().auth.token !== token) {
+      return;
+    }
+    const user = checkUser(body);
+    if (user) {
+      dispatch(setUser(user));
+    } else {
+      log.warn('The user record does not fit; the one held is kept.');
     }
   };
 

@@ -29,6 +29,16 @@ export {
 export { setIconName } from './setIconName';
 export { shouldShowSpinner } from './shouldShowSpinner';
 export { sleep } from './sleep';
+export { withTimeLimit, TimeLimitError } from './withTimeLimit';
+export { errorKind } from './errorKind';
+export {
+  Misfits,
+  fitting,
+  fittingEntries,
+  isPlainRecord,
+  plainRecord,
+  schemaCheck,
+} from './checks';
 export {
   convertAddressToString,
   getDirectionsURL,

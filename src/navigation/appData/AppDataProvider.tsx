@@ -9,13 +9,22 @@ import React, {
 } from 'react';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useConfig } from '../../config/Config';
+import { checkNavigationDescription } from '../schema/checkDescription';
 import type { NavigationDescription } from '../schema/types';
+import { ENDPOINT_CACHE_PREFIX } from '../../core/data/endpointCache';
+import type { EndpointOptions } from '../../core/data/useEndpoint';
 import { useCachedEndpoint } from '../../core/data/useCachedEndpoint';
-import { getUser, useAppDispatch, useAppSelector } from '../../core/store';
+import {
+  getUser,
+  logout,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
 import { useAppState } from '../../core/utils/useAppState';
 import { getLanguage } from '../../core/utils/locale';
 import { AppDataLoading } from './AppDataLoading';
 import { languagePackPath, navigationPath } from './appDataPaths';
+import { checkLanguagePack } from './checkLanguagePack';
 import {
   chooseGateView,
   hasGivenUp,
@@ -26,6 +35,7 @@ import {
 } from './gateView';
 import { NoInternetScreen } from './NoInternetScreen';
 import { configureReachability } from './reachability';
+import { StartFailedScreen } from './StartFailedScreen';
 import type { LanguagePack } from './types';
 import { useMediaDeepLinks } from './useMediaDeepLinks';
 import { useRecoveryRetry } from './useRecoveryRetry';
@@ -37,6 +47,19 @@ export type AppData = {
   languagePack: LanguagePack | null;
   /** Asks for the navigation description again. */
   reloadAppData: () => void;
+};
+
+/** How long each start document may take, all its tries together. */
+export const START_TIME_LIMIT_MS = 15000;
+
+// Each document passes its check before it is used or stored.
+const navigationOptions: EndpointOptions<NavigationDescription> = {
+  check: checkNavigationDescription,
+  timeoutMs: START_TIME_LIMIT_MS,
+};
+const languagePackOptions: EndpointOptions<LanguagePack> = {
+  check: checkLanguagePack,
+  timeoutMs: START_TIME_LIMIT_MS,
 };
 
 export const AppDataContext = createContext<AppData>({
@@ -69,10 +92,17 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     { version, internalVersion, appRevision },
     parish,
   );
-  const [fetched, fetchedStatus, reloadNavigation] =
-    useCachedEndpoint<NavigationDescription>(path);
+  const [fetched, fetchedStatus, reloadNavigation] = useCachedEndpoint(
+    path,
+    ENDPOINT_CACHE_PREFIX,
+    navigationOptions,
+  );
   const [languagePack, languagePackStatus, reloadLanguagePack] =
-    useCachedEndpoint<LanguagePack>(languagePackPath(getLanguage()));
+    useCachedEndpoint(
+      languagePackPath(getLanguage()),
+      ENDPOINT_CACHE_PREFIX,
+      languagePackOptions,
+    );
   const offline = isOffline(useNetInfo());
 
   // A congregation chosen while signed in changes the path, and nothing is
@@ -106,26 +136,28 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     reloadNavigation();
   }, [appState, token, apiPath, dispatch, reloadNavigation]);
 
-  useRecoveryRetry(
-    {
-      missing: hasGivenUp(fetchedStatus) || hasGivenUp(languagePackStatus),
-      settled: isUsable(fetchedStatus) && isUsable(languagePackStatus),
-      offline,
-    },
-    useCallback(() => {
-      if (!isUsable(fetchedStatus)) {
-        reloadNavigation();
-      }
-      if (!isUsable(languagePackStatus)) {
-        reloadLanguagePack();
-      }
-    }, [
-      fetchedStatus,
-      languagePackStatus,
-      reloadNavigation,
-      reloadLanguagePack,
-    ]),
-  );
+  const missing = hasGivenUp(fetchedStatus) || hasGivenUp(languagePackStatus);
+  const settled = isUsable(fetchedStatus) && isUsable(languagePackStatus);
+  const retry = useCallback(() => {
+    if (!isUsable(fetchedStatus)) {
+      reloadNavigation();
+    }
+    if (!isUsable(languagePackStatus)) {
+      reloadLanguagePack();
+    }
+  }, [fetchedStatus, languagePackStatus, reloadNavigation, reloadLanguagePack]);
+  useRecoveryRetry({ missing, settled, offline }, retry);
+
+  // Once a document has given up, its page stays through the retries.
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (missing) {
+      setFailed(true);
+    } else if (settled) {
+      setFailed(false);
+    }
+  }, [missing, settled]);
+  const signOut = useCallback(() => dispatch(logout()), [dispatch]);
 
   useMediaDeepLinks();
 
@@ -138,9 +170,19 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     [navigation, languagePack, reloadNavigation],
   );
 
-  switch (chooseGateView(offline, navigationStatus, languagePackStatus)) {
+  switch (
+    chooseGateView(offline, navigationStatus, languagePackStatus, failed)
+  ) {
     case 'no-internet':
       return <NoInternetScreen />;
+    case 'failed':
+      return (
+        <StartFailedScreen
+          retrying={!missing}
+          onRetry={retry}
+          onSignOut={token ? signOut : undefined}
+        />
+      );
     case 'loading':
       return <AppDataLoading />;
     case 'ready':

@@ -20,13 +20,18 @@ export function isUsable(status: FetchStatus): boolean {
   return status === 'fetched' || status === 'cached';
 }
 
-export type GateView = 'no-internet' | 'loading' | 'ready';
+export type GateView = 'no-internet' | 'failed' | 'loading' | 'ready';
 
-/** What the app-data gate draws; decided afresh on every render. */
+/**
+ * What the app-data gate draws; decided afresh on every render. `failed`:
+ * online, a document gave up with nothing stored since the app last had
+ * both; its page stays while the documents are asked for again.
+ */
 export function chooseGateView(
   offline: boolean,
   navigationStatus: FetchStatus,
   languagePackStatus: FetchStatus,
+  failed = false,
 ): GateView {
   if (
     offline &&
@@ -36,7 +41,7 @@ export function chooseGateView(
     return 'no-internet';
   }
   if (!isUsable(navigationStatus) || !isUsable(languagePackStatus)) {
-    return 'loading';
+    return failed ? 'failed' : 'loading';
   }
   return 'ready';
 }

@@ -12,3 +12,4 @@ export type { ConversationMuteInfo } from './ConversationMuteInfo';
 export { UserMenuButton } from './UserMenuButton';
 export { ScrollContent, type ScrollContentProps } from './ScrollContent';
 export { ScreenBody } from './ScreenBody';
+export { GivingLayout, type GivingLayoutProps } from './GivingLayout';

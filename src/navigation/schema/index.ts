@@ -24,3 +24,4 @@ export {
   type ScreenProps,
   type ScreenTable,
 } from './ScreenRegistry';
+export { checkNavigationDescription, MAX_NESTING } from './checkDescription';

@@ -52,6 +52,7 @@ export { HTMLText, type HTMLTextProps } from './HTMLText';
 export { AvatarCircle, type AvatarCircleProps } from './AvatarCircle';
 export { DefaultAvatarIcon } from './DefaultAvatarIcon';
 export { ListStatus, type ListStatusProps } from './ListStatus';
+export { ErrorBoundary } from './ErrorBoundary';
 export {
   IconCircleButton,
   type IconCircleButtonProps,

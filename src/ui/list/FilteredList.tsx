@@ -43,6 +43,8 @@ export type FilteredListProps<T> = Omit<
   emptyLabel?: string;
   /** The list's test id and the prefix of its parts' ids ("list.chip.<filter key>", "list.loadMore"). */
   testID?: string;
+  /** Puts the loaded rows in the order to show (a sort in the app); called again as pages arrive. */
+  arrangeRows?: (rows: T[]) => T[];
 };
 
 /**
@@ -58,6 +60,7 @@ export function FilteredList<T>({
   children,
   emptyLabel,
   testID = 'list',
+  arrangeRows,
   ...listProps
 }: FilteredListProps<T>) {
   const [values, dispatch] = useReducer(filtersReducer, {});
@@ -68,12 +71,14 @@ export function FilteredList<T>({
     primaryKey,
     values,
   );
-  const rows = useMemo(
-    () => shownRecords(url, data, showFullOpportunities),
-    [url, data, showFullOpportunities],
-  );
+  const rows = useMemo(() => {
+    const shown = shownRecords(url, data, showFullOpportunities);
+    return arrangeRows ? arrangeRows(shown) : shown;
+  }, [url, data, showFullOpportunities, arrangeRows]);
+  // A record without a key of its own is told apart by its place.
   const keyExtractor = useCallback(
-    (record: T) => recordKey(record, primaryKey),
+    (record: T, index: number) =>
+      recordKey(record, primaryKey) ?? `\u0000row:${index}`,
     [primaryKey],
   );
 
@@ -106,7 +111,11 @@ export function FilteredList<T>({
         }
         ListFooterComponent={<LoadMoreFooter status={status} testID={testID} />}
         ListEmptyComponent={
-          <ListEmptyStatus status={status} emptyLabel={emptyLabel} />
+          <ListEmptyStatus
+            status={status}
+            emptyLabel={emptyLabel}
+            onRetry={reload}
+          />
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}

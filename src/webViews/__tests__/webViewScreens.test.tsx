@@ -145,6 +145,18 @@ describe('WebViewScreen', () => {
       'an unsent request',
       () => fetchMock.mockRejectedValue(new TypeError('offline')),
     ],
+    [
+      'a record whose address runs a script',
+      () =>
+        answer(200, {
+          url: ['javascript', 'alert(document.cookie)'].join(':'),
+        }),
+    ],
+    [
+      'a record of a local file',
+      () => answer(200, { url: 'file:///data/app.db' }),
+    ],
+    ['a record that is no record', () => answer(200, ['https://example.org'])],
   ])('shows the server error and no page after %s', async (_name, arrange) => {
     arrange();
     renderScreen(<WebViewScreen url="gone" />);

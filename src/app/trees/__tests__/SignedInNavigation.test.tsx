@@ -12,7 +12,10 @@ import {
   type User,
 } from '../../../core/store';
 import { openUrl } from '../../../platform/openUrl';
-import type { NavigationDescription } from '../../../navigation/schema';
+import {
+  checkNavigationDescription,
+  type NavigationDescription,
+} from '../../../navigation/schema';
 import { ScreenHeader } from '../../../navigation/header';
 import { screensByName } from '../../screensByName';
 import { useThemeVariables } from '../../../ui/theme';
@@ -303,5 +306,46 @@ describe('deep links of the description', () => {
       app.store.dispatch(setGuest());
     });
     expect(await screen.findByText(`Missing ${shown}`)).toBeTruthy();
+  });
+});
+
+describe('a hostile description, once checked', () => {
+  it('draws what fits: the good tab, its menus without the broken entries', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const tab = (name: unknown, extra: object = {}) => ({
+      type: 'screen',
+      name,
+      icon: { type: 'localIcon', icon_pack: 'Feather', name: 'home' },
+      navigator: {
+        type: 'navigator',
+        options: { navigator_type: 'stack' },
+        children: [
+          { type: 'screen', name: `${name}Home`, component_name: 'HomeScreen' },
+        ],
+      },
+      ...extra,
+    });
+    const checked = checkNavigationDescription({
+      navigation: {
+        type: 'navigator',
+        options: { navigator_type: 'tab' },
+        children: [tab(5), tab('Good'), tab('Odd', { navigator: 7 }), null],
+      },
+      theme: { variables: { loginBackground: 12, brandPrimary: ['red'] } },
+      right_nav: [null, { label: 'rightNav.settings', link: { url: 42 } }],
+      drawer: [{ label: 'drawer.events', icon: 'x' }, 3],
+    });
+    const app = renderInApp(<SignedInNavigation appConfig={checked!} />, {
+      'global.componentNotFound': 'Missing {component_name}',
+    });
+    await app.restored;
+    act(() => {
+      app.store.dispatch(setGuest());
+    });
+    expect(await screen.findByTestId('bottomTabs.tab.Good')).toBeTruthy();
+    expect(screen.getByTestId('bottomTabs.tab.Odd')).toBeTruthy();
+    expect(await screen.findByText('Missing HomeScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header.drawerToggle'));
+    expect(screen.getByTestId('drawer.item.drawer.events')).toBeTruthy();
   });
 });

@@ -177,6 +177,9 @@ describe('usePaginatedEndpoint', () => {
     ['no answer', 0, null],
     ['a body that is not JSON', 200, '<html>'],
     ['a body without meta', 200, { data: [{ Row_ID: 1 }] }],
+    ['a list as the body', 200, [page([1], null)]],
+    ['data that is no list', 200, { data: { Row_ID: 1 }, meta: {} }],
+    ['meta that is a list', 200, { data: [], meta: [] }],
   ])(
     'fails the first page on %s with an empty list',
     async (_name, status, body) => {
@@ -189,6 +192,29 @@ describe('usePaginatedEndpoint', () => {
       expect(result.current.more).toBe(false);
     },
   );
+
+  it('lists records without their key each once, and leaves out entries that are no records', async () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    const { result } = renderHook(() =>
+      usePaginatedEndpoint<Row>('v1/rows', 'Row_ID'),
+    );
+    const keyless = (count: number, from: number) =>
+      Array.from({ length: count }, (_, n) => ({ Name: `row ${from + n}` }));
+    await calls[0]!.answer(200, {
+      data: [...keyless(24, 0), null, 5, 'row', { Row_ID: '', Name: 'row 24' }],
+      meta: { links: { next: `${api}/v1/rows?page=2` } },
+    });
+    expect(result.current.data.map(row => row.Name)).toEqual(
+      keyless(25, 0).map(row => row.Name),
+    );
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toMatch(/data\.24, data\.25, data\.26/);
+
+    act(() => result.current.loadMore());
+    await calls[1]!.answer(200, { data: keyless(2, 25), meta: {} });
+    expect(result.current.data).toHaveLength(27);
+    warn.mockRestore();
+  });
 
   it('keeps the loaded records and ends paging when a further page fails', async () => {
     const { result } = renderHook(() =>

@@ -74,6 +74,11 @@ describe('mediaReducer', () => {
     });
   });
 
+  it('keeps a hasNotes other than false as given', () => {
+    const item = { ...sermon, hasNotes: 1 as unknown as boolean };
+    expect(mediaReducer(paused, mediaSet(item)).hasNotes).toBe(1);
+  });
+
   it('plays again when the same item is set while paused', () => {
     expect(mediaReducer(paused, mediaSet(sermon)).playState).toBe('play');
   });

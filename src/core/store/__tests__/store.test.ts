@@ -11,6 +11,7 @@ import {
   setRedirect,
   setToken,
   setUser,
+  USER_TIME_LIMIT_MS,
 } from '..';
 import { authReducer, initialAuthState } from '../authReducer';
 
@@ -168,6 +169,7 @@ describe('getUser', () => {
   const realFetch = global.fetch;
   afterEach(() => {
     global.fetch = realFetch;
+    jest.restoreAllMocks();
   });
 
   it('sends nothing without a token', async () => {
@@ -184,10 +186,13 @@ describe('getUser', () => {
       async () => new Response(JSON.stringify(user), { status: 200 }),
     );
     await store.dispatch(getUser('http://api'));
-    expect(global.fetch).toHaveBeenCalledWith('http://api/v1/users/me', {
-      headers: { Authorization: 'Token tok' },
-      credentials: 'include',
-    });
+    expect(global.fetch).toHaveBeenCalledWith(
+      'http://api/v1/users/me',
+      expect.objectContaining({
+        headers: { Authorization: 'Token tok' },
+        credentials: 'include',
+      }),
+    );
     expect(store.getState().auth.user).toEqual(user);
   });
 
@@ -201,6 +206,47 @@ describe('getUser', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await store.dispatch(getUser('http://api'));
     expect(store.getState().auth.user).toBeNull();
+  });
+
+  it.each([
+    ['a body that is not JSON', '<html>Token tok</html>', null],
+    ['a list', '[{"User_ID": 7}]', null],
+    ['a record without User_ID', '{"First_Name": "Tok"}', null],
+    [
+      'fields of the wrong kind',
+      '{"User_ID": 7, "First_Name": ["Ada"], "Thumbnail_URL": 5, "Extra": 1}',
+      { User_ID: 7, Extra: 1 },
+    ],
+  ])(
+    'keeps only a fitting record from %s, and logs no body',
+    async (_name, body, kept) => {
+      const { store } = await makeStore();
+      store.dispatch(setToken('tok'));
+      global.fetch = jest.fn(async () => new Response(body, { status: 200 }));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await store.dispatch(getUser('http://api'));
+      expect(store.getState().auth.user).toEqual(kept);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(warn.mock.calls)).not.toMatch(/tok|Tok|Ada|html/);
+    },
+  );
+
+  it('gives up a user record that does not come within its time limit', async () => {
+    jest.useFakeTimers();
+    const { store } = await makeStore();
+    store.dispatch(setToken('tok'));
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn((_address: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise<Response>(() => {});
+    }) as unknown as typeof fetch;
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const pending = store.dispatch(getUser('http://api'));
+    jest.advanceTimersByTime(USER_TIME_LIMIT_MS);
+    await pending;
+    expect(signal?.aborted).toBe(true);
+    expect(store.getState().auth.user).toBeNull();
+    jest.useRealTimers();
   });
 
   it('drops an answer that arrives after the user signed out', async () => {

@@ -9,7 +9,13 @@ import {
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getConfig } from '../../../config/Config';
 import { MediaProvider, useMedia } from '../../../core/media/MediaProvider';
@@ -17,6 +23,7 @@ import { logout, setParishAction, setToken } from '../../../core/store';
 import { authReducer } from '../../../core/store/authReducer';
 import {
   AppDataProvider,
+  START_TIME_LIMIT_MS,
   useAppNavigation,
   useLanguagePack,
 } from '../AppDataProvider';
@@ -30,13 +37,26 @@ const description = {
 };
 const pack = { 'global.componentNotFound': 'Missing {component_name}' };
 
-type Answer = { status: number; body?: unknown } | 'no-answer' | 'pending';
+type Answer =
+  | { status: number; body?: unknown }
+  | 'no-answer'
+  | 'pending'
+  | 'endless-body';
 let answers: Record<string, Answer>;
 let requested: string[];
 
 const respond = (answer: Answer | undefined) => {
   if (answer === 'pending') {
     return new Promise<Response>(() => {});
+  }
+  if (answer === 'endless-body') {
+    const never = () => new Promise<never>(() => {});
+    return Promise.resolve({
+      ok: true,
+      status: 200,
+      text: never,
+      json: never,
+    } as unknown as Response);
   }
   if (!answer || answer === 'no-answer') {
     return Promise.reject(new TypeError('Network request failed'));
@@ -316,7 +336,7 @@ describe('AppDataProvider', () => {
     answers[`${apiPath}/v2/intl/en`] = { status: 500 };
     mount();
     await waitFor(() => expect(count(`${apiPath}/v2/intl/en`)).toBe(4));
-    expect(screen.getByTestId('appData.loading')).toBeTruthy();
+    expect(await screen.findByTestId('appData.failed')).toBeTruthy();
 
     answers[`${apiPath}/v2/intl/en`] = { status: 200, body: pack };
     expect(
@@ -411,6 +431,109 @@ describe('AppDataProvider', () => {
     for (const status of [200, 404, 500]) {
       await expect(settings.reachabilityTest({ status })).resolves.toBe(true);
     }
+  });
+});
+
+describe('AppDataProvider with hostile answers', () => {
+  const nav = `${apiPath}/${navPath}`;
+  const intl = `${apiPath}/v2/intl/en`;
+  const stored = (path: string) =>
+    AsyncStorage.getItem(`endpoint_cache:${path}`);
+
+  it('neither draws nor stores a description that does not fit, and opens once the server is mended', async () => {
+    answers[nav] = { status: 200, body: [description] };
+    mount();
+    expect(await screen.findByTestId('appData.failed')).toBeTruthy();
+    expect(screen.queryByTestId('appData.failed.signOut')).toBeNull();
+    expect(await stored(navPath)).toBeNull();
+
+    answers[nav] = { status: 200, body: description };
+    fireEvent.press(screen.getByTestId('appData.failed.retry'));
+    expect(await screen.findByTestId('published')).toBeTruthy();
+    expect(JSON.parse((await stored(navPath))!)).toEqual(description);
+  });
+
+  it('keeps the last good copy while the server sends one that does not fit', async () => {
+    await AsyncStorage.setItem(
+      `endpoint_cache:${navPath}`,
+      JSON.stringify(description),
+    );
+    answers[nav] = { status: 200, body: { navigation: 'Home' } };
+    mount();
+    await screen.findByTestId('published');
+    await waitFor(() => expect(count(nav)).toBeGreaterThan(1));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(published().navigation).toEqual(description);
+    expect(JSON.parse((await stored(navPath))!)).toEqual(description);
+  });
+
+  it('counts a stored copy that does not fit as none', async () => {
+    setReachability(offline);
+    answers[nav] = 'no-answer';
+    answers[intl] = 'no-answer';
+    await AsyncStorage.setItem(`endpoint_cache:${navPath}`, '[1, 2]');
+    await AsyncStorage.setItem(
+      'endpoint_cache:v2/intl/en',
+      JSON.stringify(pack),
+    );
+    mount();
+    expect(await screen.findByTestId('appData.noInternet')).toBeTruthy();
+  });
+
+  it('publishes only the texts of a language pack, and turns down one that is a list', async () => {
+    answers[intl] = {
+      status: 200,
+      body: { ...pack, 'x.tree': [{ type: 0, value: null }], 'x.none': null },
+    };
+    mount();
+    await screen.findByTestId('published');
+    expect(published().languagePack).toEqual(pack);
+    screen.unmount();
+
+    await AsyncStorage.clear();
+    answers[intl] = { status: 200, body: [pack] };
+    mount();
+    expect(await screen.findByTestId('appData.failed')).toBeTruthy();
+  });
+
+  it('offers signing out when every request is refused for the token held', async () => {
+    answers[nav] = { status: 401 };
+    answers[intl] = { status: 401 };
+    answers[`${apiPath}/v1/users/me`] = { status: 401 };
+    const store = mount('revoked');
+    expect(await screen.findByTestId('appData.failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('appData.failed.signOut'));
+    expect(store.getState().auth.token).toBeNull();
+  });
+
+  describe('with a request that hangs', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the language pack', intl, 'pending'],
+      ['the navigation description', nav, 'pending'],
+      ['a language pack whose body never ends', intl, 'endless-body'],
+    ] as const)(
+      'gives %s up at the time limit and asks again by itself',
+      async (_name, address, hang) => {
+        answers[address] = hang;
+        mount();
+        await act(() =>
+          jest.advanceTimersByTimeAsync(START_TIME_LIMIT_MS - 100),
+        );
+        expect(screen.getByTestId('appData.loading')).toBeTruthy();
+        await act(() => jest.advanceTimersByTimeAsync(200));
+        expect(screen.getByTestId('appData.failed')).toBeTruthy();
+
+        answers[address] =
+          address === intl
+            ? { status: 200, body: pack }
+            : { status: 200, body: description };
+        await act(() => jest.advanceTimersByTimeAsync(2000));
+        expect(screen.getByTestId('published')).toBeTruthy();
+      },
+    );
   });
 });
 

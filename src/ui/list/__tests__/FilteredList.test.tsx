@@ -25,6 +25,7 @@ const messages = {
   'filters.filterBy.label': 'Filter by',
   'filters.all': 'All',
   'rows.empty': 'Nothing here.',
+  'global.serverError': 'Could not load.',
   'rows.category': 'Category',
   'rows.year': 'Year',
 };
@@ -227,13 +228,40 @@ describe('FilteredList paging', () => {
 
   it.each([
     ['an empty first page shows the empty label', 200, page([], null), true],
-    ['a failed first page shows no label', 500, {}, false],
-    ['no answer shows no label', 0, undefined, false],
+    ['a failed first page shows the failure', 500, {}, false],
+    ['no answer shows the failure', 0, undefined, false],
+    [
+      'a page of the wrong shape shows the failure',
+      200,
+      [page([1], null)],
+      false,
+    ],
   ])('%s', async (_name, status, body, labelled) => {
     renderList();
     await server.answer('v1/rows', status, body);
     expect(screen.queryByTestId('list.status.loading')).toBeNull();
     expect(screen.queryByText('Nothing here.') !== null).toBe(labelled);
+    expect(screen.queryByText('Could not load.') !== null).toBe(!labelled);
+  });
+
+  it('asks for a failed first page again from its retry', async () => {
+    renderList();
+    await server.answer('v1/rows', 500, {});
+    fireEvent.press(screen.getByTestId('list.status.retry'));
+    expect(screen.getByTestId('list.status.loading')).toBeTruthy();
+    await server.answer('v1/rows', 200, page([7], null));
+    expect(shownRows()).toEqual(['row 7']);
+  });
+
+  it('draws records without their key once each', async () => {
+    renderList();
+    await server.answer('v1/rows', 200, {
+      data: [{ Name: 'a' }, { Name: 'b' }, { Row_ID: 1, Name: 'c' }],
+      meta: {},
+    });
+    expect(
+      screen.getAllByText(/^[abc]$/).map(row => row.props.children),
+    ).toEqual(['a', 'b', 'c']);
   });
 
   it('reloads from the first page on a pull, showing the spinner until it arrives', async () => {

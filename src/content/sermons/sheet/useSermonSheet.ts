@@ -1,0 +1,31 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { RecordId, Sermon } from '../types';
+
+export type SermonSheet = {
+  detailOpen: boolean;
+  sermon: Sermon | null;
+  sermonId: RecordId | null;
+  setDetailOpen: (open: boolean) => void;
+  /** Chooses the sermon and opens the sheet on it. */
+  openOn: (sermon: Sermon) => void;
+};
+
+/** The detail-sheet state a sermon list holds: closed, or open on one sermon. */
+export function useSermonSheet(): SermonSheet {
+  const [detailOpen, setDetailOpen] = useState(false);
+  const [sermon, setSermon] = useState<Sermon | null>(null);
+  const openOn = useCallback((chosen: Sermon) => {
+    setSermon(chosen);
+    setDetailOpen(true);
+  }, []);
+  return useMemo(
+    () => ({
+      detailOpen,
+      sermon,
+      sermonId: sermon?.Sermon_ID ?? null,
+      setDetailOpen,
+      openOn,
+    }),
+    [detailOpen, sermon, openOn],
+  );
+}
