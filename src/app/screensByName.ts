@@ -25,6 +25,10 @@ import {
   GroupsScreen,
 } from '../community/groups';
 import {
+  GroupManagementListScreen,
+  GroupManagementScreen,
+} from '../community/groupManagement';
+import {
   findScreenIn,
   type FindScreen,
   type ScreenTable,
@@ -64,6 +68,8 @@ export const screensByName: ScreenTable = {
   GroupDetailScreen,
   GroupInquiryScreen,
   GroupSignupScreen,
+  GroupManagementListScreen,
+  GroupManagementScreen,
 };
 
 /**

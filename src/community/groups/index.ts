@@ -8,4 +8,5 @@ export { GroupInquiryForm } from './GroupInquiryForm';
 export { GroupSignupScreen } from './GroupSignupScreen';
 export { GroupSignupForm } from './GroupSignupForm';
 export { groupScheduleText } from './groupScheduleText';
-export type { Group, GroupContact } from './Group';
+export { groupKey, type Group, type GroupContact } from './Group';
+export { GroupLoadError } from './GroupLoadError';

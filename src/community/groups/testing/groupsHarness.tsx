@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { getConfig } from '../../../config/Config';
 import { AnalyticsContext } from '../../../core/analytics';
+import { MediaProvider, useMedia } from '../../../core/media';
 import { setToken, setUser, type User } from '../../../core/store';
 import { renderInApp } from '../../../navigation/testing/renderInApp';
 import { ModalProvider } from '../../../ui/modal';
@@ -97,6 +98,7 @@ export const asRivera = { token: 'rivera-token', user: rivera };
 /** The routes the group screens move to: each shows its name and parameters. */
 const probedRoutes = [
   'GroupDetail',
+  'GroupManagement',
   'Group_Inquiry',
   'Group_Sign_Up',
   'Contact_Form',
@@ -106,6 +108,16 @@ function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
   return (
     <Text testID={`route.${route.name}`}>
       {JSON.stringify(route.params ?? {})}
+    </Text>
+  );
+}
+
+/** What the media state holds, for the player to play. */
+function MediaProbe() {
+  const { url, mediaType, title, playState } = useMedia();
+  return (
+    <Text testID="media.state">
+      {JSON.stringify({ url, mediaType, title, playState })}
     </Text>
   );
 }
@@ -139,27 +151,30 @@ export async function renderScreen(
   const view = renderInApp(
     <WhenOpened gate={gate}>
       <AnalyticsContext.Provider value={{ push: analytics }}>
-        <ModalProvider>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{
-              index: 1,
-              routes: [{ name: 'Home' }, { name: 'UnderTest', params }],
-            }}
-          >
-            <Stack.Navigator
-              screenOptions={{ headerShown: false, animation: 'none' }}
+        <MediaProvider>
+          <MediaProbe />
+          <ModalProvider>
+            <NavigationContainer
+              ref={navigation}
+              initialState={{
+                index: 1,
+                routes: [{ name: 'Home' }, { name: 'UnderTest', params }],
+              }}
             >
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="UnderTest">
-                {() => <Screen {...props} />}
-              </Stack.Screen>
-              {probedRoutes.map(name => (
-                <Stack.Screen key={name} name={name} component={RouteProbe} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ModalProvider>
+              <Stack.Navigator
+                screenOptions={{ headerShown: false, animation: 'none' }}
+              >
+                <Stack.Screen name="Home" component={Home} />
+                <Stack.Screen name="UnderTest">
+                  {() => <Screen {...props} />}
+                </Stack.Screen>
+                {probedRoutes.map(name => (
+                  <Stack.Screen key={name} name={name} component={RouteProbe} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ModalProvider>
+        </MediaProvider>
       </AnalyticsContext.Provider>
     </WhenOpened>,
     messages,
@@ -182,6 +197,9 @@ export async function renderScreen(
       analytics.mock.calls
         .map(([record]) => record as { Event_Type: string })
         .filter(record => record.Event_Type !== 'Screen Load'),
+    /** What the media state holds. */
+    media: () =>
+      JSON.parse(String(view.getByTestId('media.state').props.children)),
     /** The route on show. */
     current: () => navigation.getCurrentRoute()?.name,
   };
