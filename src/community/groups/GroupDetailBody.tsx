@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import {
   useNavigation,
   type NavigationProp,
@@ -63,7 +62,7 @@ export function GroupDetailBody({ group }: { group: Group }) {
   }
 
   return (
-    <ScrollContent testID="groups.detail" style={styles.body}>
+    <ScrollContent testID="groups.detail" style={bodyPadding}>
       {graphic ? (
         <>
           <Card testID="groups.detail.graphic">
@@ -94,4 +93,9 @@ export function GroupDetailBody({ group }: { group: Group }) {
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: 12 } });
+/**
+ * The detail stands closer to the edges than other screens' bodies. A plain
+ * record, not a style sheet's: the browser build lets only such a record
+ * override the body's own padding.
+ */
+const bodyPadding = { paddingLeft: 12, paddingRight: 12 };
