@@ -18,6 +18,8 @@ import { registerContacts } from './contacts';
 import { registerGiving } from './giving';
 import { registerGCE } from './gce';
 import { registerMedia } from './media';
+import { registerDashboard } from './dashboard';
+import { registerEvents } from './events';
 import { registerGroups } from './groups';
 import { registerGroupManagement } from './groupManagement';
 
@@ -41,6 +43,8 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerGCE,
   registerBrokenAnswers,
   registerMedia,
+  registerDashboard,
+  registerEvents,
   registerGroups,
   registerGroupManagement,
 ];

@@ -5,6 +5,14 @@ import {
   RemovalRequestScreen,
 } from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
+import { HomeScreen } from '../dashboard';
+import {
+  EventDetailScreen,
+  EventRegistrationConfirmationScreen,
+  EventRegistrationScreen,
+  EventRegistrationV2Screen,
+  EventsScreen,
+} from '../community/events';
 import {
   FilteredSermonsScreen,
   SermonNotesScreen,
@@ -64,6 +72,12 @@ export const screensByName: ScreenTable = {
   GivingScreen,
   CustomOLGGivingScreen,
   GivingThankYouScreen,
+  HomeScreen,
+  EventsScreen,
+  EventDetailScreen,
+  EventRegistrationScreen,
+  EventRegistrationV2Screen,
+  EventRegistrationConfirmationScreen,
   GroupsScreen,
   GroupDetailScreen,
   GroupInquiryScreen,
