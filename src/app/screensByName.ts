@@ -4,6 +4,8 @@ import {
   FeedbackFormScreen,
   RemovalRequestScreen,
 } from '../accounts/forms';
+import { UserProfileScreen } from '../accounts/profile';
+import { SettingsScreen } from '../accounts/settings';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import { HomeScreen } from '../dashboard';
 import {
@@ -21,6 +23,11 @@ import {
   SermonsFlatListScreen,
   SortedSermonSeriesScreen,
 } from '../content/sermons';
+import {
+  GroupChatAllConversationsScreen,
+  GroupChatAllGroupsScreen,
+  GroupChatSingleConversationScreen,
+} from '../community/groupChat';
 import {
   CustomOLGGivingScreen,
   GivingScreen,
@@ -69,6 +76,8 @@ export const screensByName: ScreenTable = {
   ContactFormScreen,
   FeedbackFormScreen,
   RemovalRequestScreen,
+  UserProfileScreen,
+  SettingsScreen,
   GivingScreen,
   CustomOLGGivingScreen,
   GivingThankYouScreen,
@@ -78,6 +87,9 @@ export const screensByName: ScreenTable = {
   EventRegistrationScreen,
   EventRegistrationV2Screen,
   EventRegistrationConfirmationScreen,
+  GroupChatAllGroupsScreen,
+  GroupChatAllConversationsScreen,
+  GroupChatSingleConversationScreen,
   GroupsScreen,
   GroupDetailScreen,
   GroupInquiryScreen,

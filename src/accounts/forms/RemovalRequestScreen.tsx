@@ -12,7 +12,7 @@ import {
   withoutEmptyEntries,
   type CustomFormDefinition,
 } from '../../forms';
-import { Heading, Spacer } from '../../ui/kit';
+import { Heading, Spacer, useMessageText } from '../../ui/kit';
 import { REMOVAL_FORM_PATH, REMOVAL_RESPONSE_PATH } from './formRequests';
 import { FormScreenFrame, useFormReset } from './FormScreenFrame';
 import { useSendOutcome } from './useSendOutcome';
@@ -43,6 +43,7 @@ export function removalRequestBody(
 /** Asks the congregation to remove the signed-in user's data. */
 export function RemovalRequestScreen() {
   const intl = useIntl();
+  const message = useMessageText();
   const user = useAppSelector(state => state.auth.user);
   const authHeaders = useAuthHeaders();
   const [answer, status] = useEndpoint<CustomFormDefinition>(REMOVAL_FORM_PATH);
@@ -82,7 +83,7 @@ export function RemovalRequestScreen() {
       avoidKeyboard={false}
       busy={busy || (!definition && !unavailable)}
     >
-      <Heading>{intl.formatMessage({ id: 'requestRemoval.heading' })}</Heading>
+      <Heading>{message('requestRemoval.heading')}</Heading>
       {unavailable ? <FormLoadError /> : null}
       {definition ? (
         <>
