@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { useIntl } from 'react-intl';
 import { useAuthHeaders, useEndpoint } from '../../core/data';
 import { useAppSelector } from '../../core/store';
 import {
@@ -42,7 +41,6 @@ export function removalRequestBody(
 
 /** Asks the congregation to remove the signed-in user's data. */
 export function RemovalRequestScreen() {
-  const intl = useIntl();
   const message = useMessageText();
   const user = useAppSelector(state => state.auth.user);
   const authHeaders = useAuthHeaders();
@@ -61,9 +59,7 @@ export function RemovalRequestScreen() {
 
   const submit = () =>
     send(async ({ handle }) => {
-      const instructions = intl.formatMessage({
-        id: 'requestRemoval.staff.instructions',
-      });
+      const instructions = message('requestRemoval.staff.instructions') ?? '';
       const outcome = await sendForm({
         url: REMOVAL_RESPONSE_PATH,
         authHeaders,
