@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { useIntl } from 'react-intl';
 import { useConfig } from '../../config/Config';
 import { useAuthHeaders } from '../../core/data';
 import {
@@ -11,7 +10,13 @@ import {
   useFormSend,
   type HouseholdMember,
 } from '../../forms';
-import { Heading, LoadingOverlay, Spacer, ThemedText } from '../../ui/kit';
+import {
+  Heading,
+  LoadingOverlay,
+  Spacer,
+  ThemedText,
+  useMessageText,
+} from '../../ui/kit';
 import { ChosenMember } from './ChosenMember';
 import { groupName, type Group, type GroupKey } from './Group';
 import { GroupGate } from './GroupFormFrame';
@@ -39,8 +44,8 @@ export function GroupInquiryForm({ id }: { id: GroupKey | null }) {
 }
 
 function Inquiry({ group, id }: { group: Group; id: GroupKey }) {
-  const intl = useIntl();
-  const text = (messageId: string) => intl.formatMessage({ id: messageId });
+  const message = useMessageText();
+  const text = (messageId: string) => message(messageId) ?? '';
   const { showGroupInquiryComments } = useConfig();
   const authHeaders = useAuthHeaders();
   const [chosen, setChosen] = useState<Chosen | null>(null);

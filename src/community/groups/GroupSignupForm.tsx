@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { useIntl } from 'react-intl';
 import { useAuthHeaders } from '../../core/data';
 import {
   ContactSelector,
@@ -7,7 +6,13 @@ import {
   useBusyAction,
   type HouseholdMember,
 } from '../../forms';
-import { Heading, LoadingOverlay, Spacer, ThemedText } from '../../ui/kit';
+import {
+  Heading,
+  LoadingOverlay,
+  Spacer,
+  ThemedText,
+  useMessageText,
+} from '../../ui/kit';
 import { ChosenMember } from './ChosenMember';
 import { groupName, type Group, type GroupKey } from './Group';
 import { GroupGate } from './GroupFormFrame';
@@ -33,8 +38,8 @@ export function GroupSignupForm({ id }: { id: GroupKey | null }) {
 }
 
 function Signup({ group, id }: { group: Group; id: GroupKey }) {
-  const intl = useIntl();
-  const text = (messageId: string) => intl.formatMessage({ id: messageId });
+  const message = useMessageText();
+  const text = (messageId: string) => message(messageId) ?? '';
   const authHeaders = useAuthHeaders();
   const [member, setMember] = useState<HouseholdMember | null>(null);
   const { busy, run } = useBusyAction();
