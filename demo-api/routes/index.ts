@@ -23,6 +23,7 @@ import { registerDashboard } from './dashboard';
 import { registerEvents } from './events';
 import { registerGroupChat } from './groupChat';
 import { registerRoot } from './root';
+import { registerCongregations } from './congregations';
 import { registerGroups } from './groups';
 import { registerGroupManagement } from './groupManagement';
 
@@ -51,6 +52,7 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerDashboard,
   registerEvents,
   registerGroupChat,
+  registerCongregations,
   registerGroups,
   registerGroupManagement,
 ];
