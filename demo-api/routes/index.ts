@@ -19,6 +19,7 @@ import { registerGiving } from './giving';
 import { registerGCE } from './gce';
 import { registerMedia } from './media';
 import { registerDashboard } from './dashboard';
+import { registerCheckIn } from './checkIn';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -41,4 +42,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerBrokenAnswers,
   registerMedia,
   registerDashboard,
+  registerCheckIn,
 ];
