@@ -5,6 +5,7 @@ import {
   RemovalRequestScreen,
 } from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
+import { CheckInScreen, FastPassScreen } from '../community/checkIn';
 import { HomeScreen } from '../dashboard';
 import {
   FilteredSermonsScreen,
@@ -56,6 +57,8 @@ export const screensByName: ScreenTable = {
   CustomOLGGivingScreen,
   GivingThankYouScreen,
   HomeScreen,
+  CheckInScreen,
+  FastPassScreen,
 };
 
 /**
