@@ -7,72 +7,28 @@ import {
   type Answer,
   type SentRequest,
 } from '../testing/checkInHarness';
-
-const at = (hour: number, minute: number) =>
-  new Date(2027, 0, 3, hour, minute).toISOString();
-
-const member = (
-  Contact_ID: number,
-  Nickname: string | null,
-  First_Name: string,
-) => ({
-  Contact_ID,
-  Nickname,
-  First_Name,
-  Last_Name: 'Rivera',
-  Thumbnail_URL: null,
-});
-
-const worship = {
-  Event_ID: 801,
-  Event_Title: 'Sunday Worship',
-  Event_Start_Date: at(9, 0),
-  Group_Name: null,
-  Group_Participant_ID: 0,
-  Event_Participant_ID: 9101,
-  Room_ID: 12,
-  Participation_Status_ID: 3,
-};
-const evening = {
-  Event_ID: 803,
-  Event_Title: 'Evening Prayer',
-  Event_Start_Date: at(18, 30),
-  Group_Name: null,
-  Group_Participant_ID: null,
-  Event_Participant_ID: 9102,
-  Room_ID: 16,
-  Participation_Status_ID: 1,
-};
-const kids = {
-  Event_ID: 802,
-  Event_Title: "Kids' Church",
-  Event_Start_Date: at(9, 15),
-  Group_Name: 'Elementary Kids',
-  Group_Participant_ID: 7301,
-  Event_Participant_ID: null,
-  Room_ID: null,
-  Participation_Status_ID: null,
-};
+import {
+  contact,
+  evening,
+  kids,
+  noEvent,
+  worship,
+} from '../testing/checkInFixtures';
 
 /** Marco with a registered and an open option; Sofi with a group meeting and a record that fits no rule. */
 const household = (registeredKids = false) => ({
   data: [
     {
-      Contact: member(5101, 'Marco', 'Marcos'),
+      Contact: contact(5101, 'Marcos', 'Marco'),
       Checkin_Options: [worship, evening],
     },
     {
-      Contact: member(5103, null, 'Sofia'),
+      Contact: contact(5103, 'Sofia', null),
       Checkin_Options: [
         registeredKids
           ? { ...kids, Event_Participant_ID: 97301, Participation_Status_ID: 2 }
           : kids,
-        {
-          ...kids,
-          Event_ID: null,
-          Group_Participant_ID: 7303,
-          Group_Name: 'Helpers',
-        },
+        noEvent,
       ],
     },
   ],

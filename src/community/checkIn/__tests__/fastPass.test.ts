@@ -16,58 +16,13 @@ import {
   initialFastPassState,
   type FastPassAction,
 } from '../fastPassReducer';
-
-/** The time text of a local time of day on 3 January 2027, as the server may send it (UTC). */
-const at = (hour: number, minute: number) =>
-  new Date(2027, 0, 3, hour, minute).toISOString();
-
-const contact = (Contact_ID: number, Nickname = 'Kid') => ({
-  Contact_ID,
-  Nickname,
-  First_Name: Nickname,
-  Last_Name: 'Rivera',
-  Thumbnail_URL: null,
-});
-
-/** A plain event's option, registered (status 3). */
-const worship: CheckinOption = {
-  Event_ID: 801,
-  Event_Title: 'Sunday Worship',
-  Event_Start_Date: at(9, 0),
-  Group_Name: null,
-  Group_Participant_ID: 0,
-  Event_Participant_ID: 9101,
-  Room_ID: 12,
-  Participation_Status_ID: 3,
-};
-/** A group meeting, open, without a room. */
-const kids: CheckinOption = {
-  Event_ID: 802,
-  Event_Title: "Kids' Church",
-  Event_Start_Date: at(9, 15),
-  Group_Name: 'Elementary Kids',
-  Group_Participant_ID: 7301,
-  Event_Participant_ID: null,
-  Room_ID: null,
-  Participation_Status_ID: null,
-};
-/** An event the member is signed up for but not yet registered at (status 1). */
-const evening: CheckinOption = {
-  Event_ID: 803,
-  Event_Title: 'Evening Prayer',
-  Event_Start_Date: at(18, 30),
-  Group_Name: null,
-  Group_Participant_ID: null,
-  Event_Participant_ID: 9102,
-  Room_ID: 16,
-  Participation_Status_ID: 1,
-};
-/** A group meeting that names no event: it fits no rule. */
-const noEvent: CheckinOption = {
-  ...kids,
-  Event_ID: null,
-  Group_Participant_ID: 7303,
-};
+import {
+  contact,
+  evening,
+  kids,
+  noEvent,
+  worship,
+} from '../testing/checkInFixtures';
 
 const entries: CheckinEntry[] = [
   { Contact: contact(5101, 'Marco'), Checkin_Options: [worship, evening] },
@@ -123,7 +78,7 @@ describe('getRegisteredParticipants', () => {
       'status 2 counts, status 1 does not',
       [
         {
-          Contact: contact(1),
+          Contact: contact(1, 'Kid'),
           Checkin_Options: [
             { ...evening, Participation_Status_ID: 2 },
             { ...evening, Event_Participant_ID: 9200 },
@@ -137,7 +92,7 @@ describe('getRegisteredParticipants', () => {
       'a status without an event participation does not',
       [
         {
-          Contact: contact(1),
+          Contact: contact(1, 'Kid'),
           Checkin_Options: [{ ...kids, Participation_Status_ID: 3 }],
         },
       ],
@@ -147,7 +102,7 @@ describe('getRegisteredParticipants', () => {
       'an option that fits no rule is left out',
       [
         {
-          Contact: contact(1),
+          Contact: contact(1, 'Kid'),
           Checkin_Options: [
             {
               ...noEvent,
@@ -227,17 +182,17 @@ describe('reading the check-in events', () => {
     const checked = checkCheckinEvents({
       data: [
         {
-          Contact: contact(5101),
+          Contact: contact(5101, 'Marco'),
           Checkin_Options: [worship, noEvent, 'x', { ...kids, Room_ID: 'A' }],
         },
         { Contact: { Nickname: 'nobody' }, Checkin_Options: [] },
         null,
-        { Contact: contact(5103), Checkin_Options: [kids] },
+        { Contact: contact(5103, 'Sofi'), Checkin_Options: [kids] },
       ],
     });
     expect(checked).toEqual([
-      { Contact: contact(5101), Checkin_Options: [worship] },
-      { Contact: contact(5103), Checkin_Options: [kids] },
+      { Contact: contact(5101, 'Marco'), Checkin_Options: [worship] },
+      { Contact: contact(5103, 'Sofi'), Checkin_Options: [kids] },
     ]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0]![0]).toMatch(
