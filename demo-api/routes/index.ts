@@ -17,12 +17,17 @@ import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
 import { registerGiving } from './giving';
 import { registerGCE } from './gce';
+import { registerAccount } from './account';
 import { registerMedia } from './media';
 import { registerDashboard } from './dashboard';
+import { registerEvents } from './events';
+import { registerGroupChat } from './groupChat';
+import { registerRoot } from './root';
 import { registerCheckIn } from './checkIn';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
+  registerRoot,
   registerAppData,
   registerAnalytics,
   registerInspection,
@@ -39,8 +44,11 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerContacts,
   registerGiving,
   registerGCE,
+  registerAccount,
   registerBrokenAnswers,
   registerMedia,
   registerDashboard,
+  registerEvents,
+  registerGroupChat,
   registerCheckIn,
 ];

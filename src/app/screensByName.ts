@@ -4,9 +4,18 @@ import {
   FeedbackFormScreen,
   RemovalRequestScreen,
 } from '../accounts/forms';
+import { UserProfileScreen } from '../accounts/profile';
+import { SettingsScreen } from '../accounts/settings';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import { CheckInScreen, FastPassScreen } from '../community/checkIn';
 import { HomeScreen } from '../dashboard';
+import {
+  EventDetailScreen,
+  EventRegistrationConfirmationScreen,
+  EventRegistrationScreen,
+  EventRegistrationV2Screen,
+  EventsScreen,
+} from '../community/events';
 import {
   FilteredSermonsScreen,
   SermonNotesScreen,
@@ -15,6 +24,11 @@ import {
   SermonsFlatListScreen,
   SortedSermonSeriesScreen,
 } from '../content/sermons';
+import {
+  GroupChatAllConversationsScreen,
+  GroupChatAllGroupsScreen,
+  GroupChatSingleConversationScreen,
+} from '../community/groupChat';
 import {
   CustomOLGGivingScreen,
   GivingScreen,
@@ -53,10 +67,20 @@ export const screensByName: ScreenTable = {
   ContactFormScreen,
   FeedbackFormScreen,
   RemovalRequestScreen,
+  UserProfileScreen,
+  SettingsScreen,
   GivingScreen,
   CustomOLGGivingScreen,
   GivingThankYouScreen,
   HomeScreen,
+  EventsScreen,
+  EventDetailScreen,
+  EventRegistrationScreen,
+  EventRegistrationV2Screen,
+  EventRegistrationConfirmationScreen,
+  GroupChatAllGroupsScreen,
+  GroupChatAllConversationsScreen,
+  GroupChatSingleConversationScreen,
   CheckInScreen,
   FastPassScreen,
 };

@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openAppBrowser } from '../../../core/browser/openAppBrowser';
 import { useNotificationConfig } from '../../../core/notifications/NotificationConfigProvider';
 import { useUserNotifications } from '../../../core/notifications/UserNotificationProvider';
+import { getConfig } from '../../../config/Config';
 import {
+  acceptTOSVersion,
   setGuest,
   setParishAction,
   setToken,
@@ -191,6 +193,32 @@ describe('SignedInNavigation', () => {
   });
 });
 
+describe('the terms prompt with terms of version 2', () => {
+  it.each`
+    accepted | shown
+    ${null}  | ${true}
+    ${1}     | ${true}
+    ${2}     | ${false}
+  `(
+    'with version $accepted accepted shows the prompt: $shown',
+    async ({ accepted, shown }) => {
+      jest.replaceProperty(getConfig(), 'tosVersion', 2);
+      const app = await renderTree(dispatch => {
+        dispatch(setGuest() as never);
+        if (accepted !== null) {
+          dispatch(acceptTOSVersion('guest', 'then', accepted) as never);
+        }
+      });
+      expect(screen.queryByTestId('tos.prompt') !== null).toBe(shown);
+      if (shown) {
+        fireEvent.press(screen.getByTestId('tos.accept'));
+        expect(screen.queryByTestId('tos.prompt')).toBeNull();
+        expect(app.store.getState().tos.accepted.guest?.version).toBe(2);
+      }
+    },
+  );
+});
+
 describe('a reloaded description', () => {
   let mounts = 0;
   function ProbeScreen() {
@@ -283,7 +311,8 @@ describe('deep links of the description', () => {
               {
                 type: 'screen',
                 name: 'Events',
-                component_name: 'EventsScreen',
+                // Not a registered screen, so that its stand-in shows.
+                component_name: 'LinkedStandInScreen',
                 path: 'events',
               },
             ],
@@ -294,13 +323,13 @@ describe('deep links of the description', () => {
     drawer: null,
   };
 
-  // The events screen is not in this build: its stand-in names it.
+  // The linked screen is not in the registry: its stand-in names it.
   const opened = {
-    EventsScreen: () => screen.findByText('Missing EventsScreen'),
+    LinkedStandInScreen: () => screen.findByText('Missing LinkedStandInScreen'),
     HomeScreen: () => screen.findByTestId('dashboard.screen'),
   };
   it.each([
-    ['qdc://home/events', 'EventsScreen'],
+    ['qdc://home/events', 'LinkedStandInScreen'],
     ['qdc://no/such/path', 'HomeScreen'],
     ['https://example.org/home/events', 'HomeScreen'],
   ] as const)('the start address %s opens %s', async (address, shown) => {
