@@ -153,11 +153,11 @@ describe('demo check-in', () => {
         User_ID: 1999,
         Contact_ID: 5999,
       });
-      base.state.tokens.set('demo-token-alone', 1999);
+      const alone = base.state.signIn(1999);
       expect((await code('2031-05-04', '')).status).toBe(401);
       expect((await code('2031-02-30')).status).toBe(404);
       expect((await code('today')).status).toBe(404);
-      expect((await code('2031-05-04', 'demo-token-alone')).status).toBe(404);
+      expect((await code('2031-05-04', alone)).status).toBe(404);
     });
   });
 });
