@@ -20,6 +20,8 @@ import { registerGCE } from './gce';
 import { registerMedia } from './media';
 import { registerDashboard } from './dashboard';
 import { registerEvents } from './events';
+import { registerOpportunities } from './opportunities';
+import { registerConnectCard } from './connectCard';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -43,4 +45,6 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerMedia,
   registerDashboard,
   registerEvents,
+  registerOpportunities,
+  registerConnectCard,
 ];

@@ -14,6 +14,12 @@ import {
   EventsScreen,
 } from '../community/events';
 import {
+  OpportunitiesScreen,
+  OpportunityDetailScreen,
+  OpportunitySignupScreen,
+} from '../community/opportunities';
+import { ConnectCardScreen } from '../community/connectCard';
+import {
   FilteredSermonsScreen,
   SermonNotesScreen,
   SermonSeriesDetailScreen,
@@ -68,6 +74,10 @@ export const screensByName: ScreenTable = {
   EventRegistrationScreen,
   EventRegistrationV2Screen,
   EventRegistrationConfirmationScreen,
+  OpportunitiesScreen,
+  OpportunityDetailScreen,
+  OpportunitySignupScreen,
+  ConnectCardScreen,
 };
 
 /**

@@ -9,10 +9,11 @@ import {
 } from '../../core/utils';
 import { ScreenHeader } from '../../navigation/header';
 import { ScreenBackground, ScreenHeading, SmallSpacer } from '../../ui/kit';
-import { FilteredList, type ListFilter } from '../../ui/list';
+import { FilteredList } from '../../ui/list';
 import { EventCard } from './EventCard';
 import type { Event } from './Event';
 import { eventsListUrl } from './eventRequests';
+import { listFiltersOf } from './listFilters';
 
 type Props = { filters?: unknown; [param: string]: unknown };
 
@@ -34,19 +35,6 @@ export function EventsHeading({
       defaultLabel="events.heading"
     />
   );
-}
-
-/** The server's filters that have the shape of one; anything else is left out. */
-function listFiltersOf(filters: unknown): ListFilter[] {
-  return Array.isArray(filters)
-    ? filters.filter(
-        (entry): entry is ListFilter =>
-          typeof entry === 'object' &&
-          entry !== null &&
-          typeof entry.url === 'string' &&
-          typeof entry.filter_key === 'string',
-      )
-    : [];
 }
 
 const renderEvent: ListRenderItem<Event> = ({ item }) => (
