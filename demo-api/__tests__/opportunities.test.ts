@@ -73,6 +73,13 @@ describe('demo opportunities', () => {
         (date): date is string => typeof date === 'string' && /^\d/.test(date),
       );
     expect([...dates].sort()).toEqual(dates);
+    expect(dates).toHaveLength(rows.length - 2);
+    expect(
+      rows
+        .slice(-2)
+        .map(row => row.Opportunity_ID)
+        .sort(),
+    ).toEqual([805, 808]);
   });
 
   it.each([

@@ -87,7 +87,10 @@ export function buildOpportunityCatalog(now: Date = new Date()) {
     /^\d/.test(entry.record.Opportunity_Date)
       ? entry.record.Opportunity_Date
       : '~';
-  opportunities.sort((a, b) => when(a).localeCompare(when(b)) || a.id - b.id);
+  // "~" sorts after every digit in plain code-unit order.
+  opportunities.sort((a, b) =>
+    when(a) === when(b) ? a.id - b.id : when(a) < when(b) ? -1 : 1,
+  );
   const byId = new Map(opportunities.map(entry => [entry.id, entry]));
   return {
     opportunities,
