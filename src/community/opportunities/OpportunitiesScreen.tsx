@@ -1,40 +1,22 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import { useScreenAnalytics } from '../../core/analytics';
-import { useParishFilter } from '../../core/data';
 import {
-  consolidatePropsAndParams,
-  setBackArrowVisibility,
-} from '../../core/utils';
-import { ScreenHeader } from '../../navigation/header';
-import { ScreenBackground, ScreenHeading, SmallSpacer } from '../../ui/kit';
-import { FilteredList } from '../../ui/list';
-import { listFiltersOf } from '../events/listFilters';
+  ListHeading,
+  ListScreenFrame,
+  useListScreenParams,
+} from '../ListScreenFrame';
 import type { Opportunity } from './Opportunity';
 import { OpportunityListItem } from './OpportunityListItem';
 import { opportunitiesListUrl } from './opportunityRequests';
 
 type Props = { filters?: unknown; [param: string]: unknown };
 
-const textOrNull = (value: unknown) =>
-  typeof value === 'string' ? value : null;
-
 /** The list heading: the title text, else the label's text, else "opportunities.heading". */
-export function OpportunitiesHeading({
-  titleParam,
-  labelParam,
-}: {
+export function OpportunitiesHeading(props: {
   titleParam?: unknown;
   labelParam?: unknown;
 }) {
-  return (
-    <ScreenHeading
-      titleParam={textOrNull(titleParam)}
-      labelParam={textOrNull(labelParam)}
-      defaultLabel="opportunities.heading"
-    />
-  );
+  return <ListHeading {...props} defaultLabel="opportunities.heading" />;
 }
 
 const renderOpportunity: ListRenderItem<Opportunity> = ({ item }) => (
@@ -46,35 +28,23 @@ const renderOpportunity: ListRenderItem<Opportunity> = ({ item }) => (
  * filters; further parameters (an event's `Add_to_Event`) filter the query.
  */
 export function OpportunitiesScreen({ filters, ...props }: Props) {
-  const route = useRoute();
-  const params = consolidatePropsAndParams<Record<string, unknown>>(
-    props,
-    route.params as Record<string, unknown> | undefined,
-  );
-  const parish = useParishFilter();
-  useScreenAnalytics('OpportunitiesScreen', { ...params, ...parish });
-  const listFilters = useMemo(() => listFiltersOf(filters), [filters]);
-
+  const { params, parish } = useListScreenParams(props, 'OpportunitiesScreen');
   return (
-    <ScreenBackground testID="opportunities.list">
-      <ScreenHeader
-        name="Opportunities"
-        enableBack={setBackArrowVisibility(params.enableBack)}
-      />
-      <FilteredList<Opportunity>
-        testID="opportunities.list.rows"
-        url={opportunitiesListUrl(params, parish)}
-        primaryKey="Opportunity_ID"
-        filters={listFilters}
-        emptyLabel="opportunities.emptyLabel"
-        renderItem={renderOpportunity}
-      >
+    <ListScreenFrame<Opportunity>
+      testID="opportunities.list"
+      headerName="Opportunities"
+      enableBack={params.enableBack}
+      url={opportunitiesListUrl(params, parish)}
+      primaryKey="Opportunity_ID"
+      filters={filters}
+      emptyLabel="opportunities.emptyLabel"
+      renderItem={renderOpportunity}
+      heading={
         <OpportunitiesHeading
           titleParam={params.title}
           labelParam={params.label}
         />
-        {listFilters.length === 0 ? <SmallSpacer /> : null}
-      </FilteredList>
-    </ScreenBackground>
+      }
+    />
   );
 }
