@@ -7,7 +7,7 @@ import { ensureInstalled, repoRoot } from './ensureInstalled.mjs';
 import { freePort } from './freePort.mjs';
 import { serveStatic } from './staticServer.mjs';
 
-ensureInstalled();
+await ensureInstalled();
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const only = process.env.TEST_ONLY ? process.env.TEST_ONLY.split(',') : null;
@@ -115,9 +115,15 @@ async function runEndToEnd() {
     return;
   }
   const apiLog = [];
+  // A fresh data file: the journeys never see what an earlier run (or `npm start`) kept.
+  const dataDir = mkdtempSync(join(tmpdir(), 'e2e-demo-api-'));
   const api = spawn(node, ['--import', 'tsx', 'demo-api/server.ts'], {
     cwd: repoRoot,
-    env: { ...process.env, DEMO_API_PORT: String(apiPort) },
+    env: {
+      ...process.env,
+      DEMO_API_PORT: String(apiPort),
+      DEMO_API_DATA_FILE: join(dataDir, 'state.json'),
+    },
   });
   api.stdout.on('data', chunk => apiLog.push(String(chunk)));
   api.stderr.on('data', chunk => apiLog.push(String(chunk)));
@@ -158,6 +164,7 @@ async function runEndToEnd() {
     console.log('--- demo API log (last lines) ---\n' + apiLog.join('').split('\n').slice(-40).join('\n'));
   }
   rmSync(buildDir, { recursive: true, force: true });
+  rmSync(dataDir, { recursive: true, force: true });
 }
 
 function e2eFiles() {

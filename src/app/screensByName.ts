@@ -4,6 +4,8 @@ import {
   FeedbackFormScreen,
   RemovalRequestScreen,
 } from '../accounts/forms';
+import { UserProfileScreen } from '../accounts/profile';
+import { SettingsScreen } from '../accounts/settings';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import { HomeScreen } from '../dashboard';
 import {
@@ -27,6 +29,11 @@ import {
   SermonsFlatListScreen,
   SortedSermonSeriesScreen,
 } from '../content/sermons';
+import {
+  GroupChatAllConversationsScreen,
+  GroupChatAllGroupsScreen,
+  GroupChatSingleConversationScreen,
+} from '../community/groupChat';
 import {
   CustomOLGGivingScreen,
   GivingScreen,
@@ -65,6 +72,8 @@ export const screensByName: ScreenTable = {
   ContactFormScreen,
   FeedbackFormScreen,
   RemovalRequestScreen,
+  UserProfileScreen,
+  SettingsScreen,
   GivingScreen,
   CustomOLGGivingScreen,
   GivingThankYouScreen,
@@ -78,6 +87,9 @@ export const screensByName: ScreenTable = {
   OpportunityDetailScreen,
   OpportunitySignupScreen,
   ConnectCardScreen,
+  GroupChatAllGroupsScreen,
+  GroupChatAllConversationsScreen,
+  GroupChatSingleConversationScreen,
 };
 
 /**

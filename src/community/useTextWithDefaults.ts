@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useIntl } from 'react-intl';
+import { useMessageText } from '../ui/kit';
 
 /**
  * Looks up texts the screens add to the language pack's own: the pack's
@@ -8,9 +8,9 @@ import { useIntl } from 'react-intl';
 export function useTextWithDefaults<Id extends string>(
   defaults: Readonly<Record<Id, string>>,
 ): (id: Id) => string {
-  const intl = useIntl();
+  const message = useMessageText();
   return useCallback(
-    id => intl.formatMessage({ id, defaultMessage: defaults[id] }),
-    [intl, defaults],
+    id => message({ id, defaultMessage: defaults[id] }) ?? '',
+    [message, defaults],
   );
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIntl } from 'react-intl';
-import { Spacer } from '../../ui/kit';
+import { Spacer, useMessageText } from '../../ui/kit';
 import { useRouteNavigation } from '../events/useRouteNavigation';
 import { ConnectCardItem } from './ConnectCardItem';
 import { entryKey, textOf, type CardOpportunity } from './connectCardRequests';
@@ -13,15 +12,13 @@ export function CardOpportunities({
 }: {
   opportunities: readonly CardOpportunity[];
 }) {
-  const intl = useIntl();
+  const message = useMessageText();
   const { navigate } = useRouteNavigation();
   return (
     <View style={styles.footer}>
       {opportunities.length > 0 ? (
         <SectionTitle>
-          {intl.formatMessage({
-            id: 'connectCard.upcomingOpportunities.heading',
-          })}
+          {message('connectCard.upcomingOpportunities.heading') ?? ''}
         </SectionTitle>
       ) : null}
       {opportunities.map((opportunity, index) => {

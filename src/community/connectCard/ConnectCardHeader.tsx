@@ -1,7 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIntl } from 'react-intl';
-import { Card, Heading, Spacer, Subheading, ThemedText } from '../../ui/kit';
+import {
+  Card,
+  Heading,
+  Spacer,
+  Subheading,
+  ThemedText,
+  useMessageText,
+} from '../../ui/kit';
 import { useConnectionCardBackground } from '../../ui/theme';
 import { useRouteNavigation } from '../events/useRouteNavigation';
 import { ConnectCardItem } from './ConnectCardItem';
@@ -32,10 +38,11 @@ export function ConnectCardHeader({
   card: ConnectCard | null;
   showGraphic: boolean;
 }) {
-  const intl = useIntl();
-  const text = (id: string) => intl.formatMessage({ id });
+  const message = useMessageText();
+  const text = (id: string) => message(id) ?? '';
   const { navigate } = useRouteNavigation();
-  const prayerHeading = text('connectCard.prayerRequest.heading');
+  // Null when the pack's text is "null": the heading is then left out.
+  const prayerHeading = message('connectCard.prayerRequest.heading');
   return (
     <View>
       {showGraphic ? <CardGraphic /> : null}
@@ -45,7 +52,7 @@ export function ConnectCardHeader({
           {card.Introduction}
         </ThemedText>
       ) : null}
-      {prayerHeading.trim() === 'null' ? null : (
+      {prayerHeading === null ? null : (
         <Subheading style={[styles.inset, styles.prayerHeading]}>
           {prayerHeading}
         </Subheading>

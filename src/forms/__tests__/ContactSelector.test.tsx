@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getConfig } from '../../config/Config';
 import {
@@ -61,7 +61,6 @@ function Form() {
 function freshStore() {
   const entries = new Map<string, string>();
   return createAppStore({
-    restoreTimeout: 0,
     storage: {
       getItem: async (key: string) => entries.get(key) ?? null,
       setItem: async (key: string, value: string) => {
@@ -77,6 +76,7 @@ function freshStore() {
 function renderSelector(
   props: ContactSelectorProps = {},
   userType: 'authenticated-user' | 'guest' | null = 'authenticated-user',
+  pack: Record<string, string> = messages,
 ) {
   const store = freshStore();
   if (userType === 'authenticated-user') {
@@ -98,7 +98,7 @@ function renderSelector(
         </ContactSelector>
       </AppEventProvider>
     </Provider>,
-    messages,
+    pack,
   );
   return { store, logouts };
 }
@@ -237,17 +237,29 @@ describe('ContactSelector', () => {
   it('ends the spinner on a failure and asks again on request', async () => {
     fetchMock.mockImplementation(() => answer(500));
     renderSelector();
-    await settle();
-    expect(screen.getByTestId('contactSelector.failed')).toHaveTextContent(
-      'No household.Try again',
+    // The request is tried four times, with short waits between the tries.
+    await waitFor(() =>
+      expect(screen.getByTestId('contactSelector.failed')).toHaveTextContent(
+        'No household.Try again',
+      ),
     );
     expect(fetchMock).toHaveBeenCalledTimes(4);
 
     fetchMock.mockImplementation(() => household(ada, ben));
     fireEvent.press(screen.getByTestId('contactSelector.retry'));
     expect(screen.getByTestId('contactSelector.loading')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('contactSelector.member.5002')).toBeTruthy(),
+    );
+  });
+
+  it('tells of a failure in English where the pack lacks the notice', async () => {
+    fetchMock.mockImplementation(() => answer(500));
+    renderSelector({}, 'authenticated-user', {});
     await settle();
-    expect(screen.getByTestId('contactSelector.member.5002')).toBeTruthy();
+    expect(screen.getByTestId('contactSelector.failed')).toHaveTextContent(
+      'The household could not be loaded.Try again',
+    );
   });
 
   it.each(['guest', null] as const)(
