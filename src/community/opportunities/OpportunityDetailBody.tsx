@@ -14,6 +14,7 @@ import { useToast } from '../../ui/toast';
 import { formatEventDate } from '../events/eventDate';
 import { EventGraphic } from '../events/EventGraphic';
 import { useRouteNavigation } from '../events/useRouteNavigation';
+import { showTextToast } from '../showTextToast';
 import {
   opportunityText,
   opportunityTitle,
@@ -21,7 +22,6 @@ import {
   type Opportunity,
 } from './Opportunity';
 import { useOwnText } from './ownTexts';
-import { showTextToast } from '../showTextToast';
 
 export type DetailSwitches = Pick<
   Config,
