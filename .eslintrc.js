@@ -39,7 +39,7 @@ module.exports = {
     'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
     'import/ignore': ['node_modules'],
   },
-  ignorePatterns: ['dist/', 'android/', 'node_modules/', '.e2e-build/'],
+  ignorePatterns: ['dist/', 'android/', 'node_modules/', '.e2e-build/', '.e2e-build-parish/'],
   rules: {
     'react-hooks/exhaustive-deps': 'error',
     '@typescript-eslint/no-explicit-any': 'error',

@@ -63,6 +63,7 @@ jest.mock('react-native-inappbrowser-reborn', () =>
 );
 jest.mock('react-native-webview', () => require('./mocks/webView'));
 jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
+jest.mock('react-native-maps', () => require('./mocks/maps'));
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-orientation-director', () =>
   require('./mocks/orientationDirector'),

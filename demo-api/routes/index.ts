@@ -25,6 +25,7 @@ import { registerOpportunities } from './opportunities';
 import { registerConnectCard } from './connectCard';
 import { registerGroupChat } from './groupChat';
 import { registerRoot } from './root';
+import { registerCongregations } from './congregations';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -53,4 +54,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerOpportunities,
   registerConnectCard,
   registerGroupChat,
+  registerCongregations,
 ];

@@ -35,6 +35,12 @@ import {
   GroupChatSingleConversationScreen,
 } from '../community/groupChat';
 import {
+  CongregationDetailScreen,
+  ParishDetailPathScreen,
+  ParishDetailScreen,
+  ParishPickerScreen,
+} from '../community/congregations';
+import {
   CustomOLGGivingScreen,
   GivingScreen,
   GivingThankYouScreen,
@@ -90,6 +96,10 @@ export const screensByName: ScreenTable = {
   GroupChatAllGroupsScreen,
   GroupChatAllConversationsScreen,
   GroupChatSingleConversationScreen,
+  ParishPickerScreen,
+  ParishDetailScreen,
+  ParishDetailPathScreen,
+  CongregationDetailScreen,
 };
 
 /**
