@@ -26,6 +26,9 @@ import { registerConnectCard } from './connectCard';
 import { registerGroupChat } from './groupChat';
 import { registerRoot } from './root';
 import { registerCongregations } from './congregations';
+import { registerGroups } from './groups';
+import { registerGroupManagement } from './groupManagement';
+import { registerCheckIn } from './checkIn';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -55,4 +58,7 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerConnectCard,
   registerGroupChat,
   registerCongregations,
+  registerGroups,
+  registerGroupManagement,
+  registerCheckIn,
 ];
