@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, received, resetDemoApi, type AppSession } from './harness';
+import {
+  openApp,
+  received,
+  resetDemoApi,
+  shown,
+  type AppSession,
+} from './harness';
 import {
   asGuest,
   asUser,
@@ -38,10 +44,6 @@ afterEach(async () => {
   app = undefined;
   assert.deepEqual(errors, []);
 });
-
-/** The one element of that testID the user can see (hidden tab pages hold more). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** Waits for a toast with this text. */
 const toast = (page: Page, text: string) =>
