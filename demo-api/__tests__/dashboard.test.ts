@@ -133,6 +133,13 @@ describe('dismissing feed items', () => {
     expect(await dismissedIds()).toEqual([]);
   });
 
+  it('forgets every dismissal at a reset of the demo', async () => {
+    await post('v1/feed/dismiss', { Dashboard_Item_ID: 15 });
+    expect(await dismissedIds()).toEqual([15]);
+    expect((await post('__demo/reset')).status).toBe(200);
+    expect(await dismissedIds()).toEqual([]);
+  });
+
   it.each`
     case                    | send
     ${'a dismissal'}        | ${() => post('v1/feed/dismiss', { Dashboard_Item_ID: 4 }, {} as typeof member)}
