@@ -215,6 +215,39 @@ describe('the position', () => {
     expect(stopWatching).toHaveBeenCalledTimes(1);
   });
 
+  it('reloads the dashboard of every tab when one of them is given doRefresh', async () => {
+    // The settings' restore reaches the dashboard of its own tab's stack;
+    // the home tab's dashboard must not go on showing the old feed.
+    const AccountStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Settings" component={Account} />
+        <Stack.Screen name="Dashboard" component={HomeScreen} />
+      </Stack.Navigator>
+    );
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await renderInDashboard(
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator>
+          <Tabs.Screen name="DashboardTab" component={HomeStack} />
+          <Tabs.Screen name="AccountTab" component={AccountStack} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      { member: true },
+    );
+    await waitFor(() => expect(feedRequests()).toHaveLength(1));
+    act(() => ref.navigate('AccountTab'));
+
+    server.asked = [];
+    await act(async () => ref.navigate('Dashboard', { doRefresh: true }));
+    // The new one's own first load and its reload, and the home tab's reload.
+    await waitFor(() => expect(feedRequests()).toHaveLength(3));
+    await waitFor(() =>
+      expect(
+        server.asked.filter(path => path === 'v1/feed/get_dismissed'),
+      ).toHaveLength(3),
+    );
+  });
+
   it('reloads when its own route is given doRefresh', async () => {
     const { ref } = await openDashboard();
     server.asked = [];
