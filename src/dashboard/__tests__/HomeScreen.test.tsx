@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -96,13 +96,13 @@ function HomeStack() {
 const Account = () => null;
 
 /** The dashboard in its stack under the tab "DashboardTab", as the demo description places it. */
-async function openDashboard(member = false) {
+async function openDashboard(member = false, account: ComponentType = Account) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const app = await renderInDashboard(
     <NavigationContainer ref={ref}>
       <Tabs.Navigator>
         <Tabs.Screen name="DashboardTab" component={HomeStack} />
-        <Tabs.Screen name="AccountTab" component={Account} />
+        <Tabs.Screen name="AccountTab" component={account} />
       </Tabs.Navigator>
     </NavigationContainer>,
     { member },
@@ -224,17 +224,7 @@ describe('the position', () => {
         <Stack.Screen name="Dashboard" component={HomeScreen} />
       </Stack.Navigator>
     );
-    const ref = createNavigationContainerRef<ParamListBase>();
-    await renderInDashboard(
-      <NavigationContainer ref={ref}>
-        <Tabs.Navigator>
-          <Tabs.Screen name="DashboardTab" component={HomeStack} />
-          <Tabs.Screen name="AccountTab" component={AccountStack} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
-      { member: true },
-    );
-    await waitFor(() => expect(feedRequests()).toHaveLength(1));
+    const { ref } = await openDashboard(true, AccountStack);
     act(() => ref.navigate('AccountTab'));
 
     server.asked = [];
