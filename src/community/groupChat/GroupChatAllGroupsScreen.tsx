@@ -4,7 +4,10 @@ import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useScreenAnalytics } from '../../core/analytics';
 import { consolidatePropsAndParams } from '../../core/utils';
-import { NavigatorTypeProvider } from '../../navigation/schema';
+import {
+  NavigatorTypeProvider,
+  stackScreenOptions,
+} from '../../navigation/schema';
 import { AllGroupsPage } from './AllGroupsPage';
 import { GroupChatAllConversationsScreen } from './GroupChatAllConversationsScreen';
 import { GroupChatSingleConversationScreen } from './GroupChatSingleConversationScreen';
@@ -36,7 +39,7 @@ export function GroupChatAllGroupsScreen(props: Record<string, unknown>) {
   return (
     <View style={styles.fill} testID="groupChat.stack">
       <NavigatorTypeProvider type="stack">
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={stackScreenOptions}>
           <Stack.Screen
             name="AllGroupsList"
             component={AllGroupsPage}

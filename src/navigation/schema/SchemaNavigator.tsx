@@ -90,7 +90,7 @@ type DescribedNavigator = {
  * in view. Held to the stack's height, each screen's own scroll view scrolls,
  * as on a device.
  */
-const stackScreenOptions = {
+export const stackScreenOptions = {
   headerShown: false,
   cardStyle: { flex: 1 },
 } as const;

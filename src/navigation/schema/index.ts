@@ -25,3 +25,4 @@ export {
   type ScreenTable,
 } from './ScreenRegistry';
 export { checkNavigationDescription, MAX_NESTING } from './checkDescription';
+export { stackScreenOptions } from './SchemaNavigator';
