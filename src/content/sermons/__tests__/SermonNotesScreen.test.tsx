@@ -257,6 +257,19 @@ describe('SermonNotesScreen', () => {
     expect(screen.getByText(/^Sign in to save your notes/)).toBeTruthy();
   });
 
+  it.each<[string, User | null]>([
+    ['a member, who can still save', ada],
+    ['a guest', null],
+  ])(
+    'says so when the notes form cannot be read, for %s',
+    async (_name, user) => {
+      gets['v1/sermons/3/notes'] = json({ detail: 'Server error.' }, 500);
+      await openNotes(user);
+      expect(await screen.findByTestId('customForm.loadError')).toBeTruthy();
+      expect(screen.queryByTestId('notes.save') !== null).toBe(user !== null);
+    },
+  );
+
   it.each<[string, boolean, Record<string, unknown>, string | null]>([
     [
       'the sermon graphic',
