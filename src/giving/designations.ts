@@ -1,4 +1,5 @@
 import { headersForAddress } from '../core/data';
+import { isPlainRecord } from '../core/utils';
 import { log } from '../platform/log';
 
 /** A fund or purpose that can receive a gift: one entry of the designation list. */
@@ -50,7 +51,10 @@ export async function loadData(
     const response = await fetch(address, { headers });
     if (response.ok) {
       const body = JSON.parse(await response.text()) as { data?: unknown };
-      setDesignations(Array.isArray(body?.data) ? body.data : []);
+      // Entries that are no records cannot be offered; the rest still are.
+      setDesignations(
+        Array.isArray(body?.data) ? body.data.filter(isPlainRecord) : [],
+      );
     }
   } catch (error) {
     log.warn('The designations could not be loaded', String(error));
