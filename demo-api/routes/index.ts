@@ -24,6 +24,9 @@ import { registerEvents } from './events';
 import { registerGroupChat } from './groupChat';
 import { registerRoot } from './root';
 import { registerCongregations } from './congregations';
+import { registerGroups } from './groups';
+import { registerGroupManagement } from './groupManagement';
+import { registerCheckIn } from './checkIn';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -51,4 +54,7 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerEvents,
   registerGroupChat,
   registerCongregations,
+  registerGroups,
+  registerGroupManagement,
+  registerCheckIn,
 ];

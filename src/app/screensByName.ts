@@ -7,6 +7,7 @@ import {
 import { UserProfileScreen } from '../accounts/profile';
 import { SettingsScreen } from '../accounts/settings';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
+import { CheckInScreen, FastPassScreen } from '../community/checkIn';
 import { HomeScreen } from '../dashboard';
 import {
   EventDetailScreen,
@@ -39,6 +40,16 @@ import {
   GivingScreen,
   GivingThankYouScreen,
 } from '../giving';
+import {
+  GroupDetailScreen,
+  GroupInquiryScreen,
+  GroupSignupScreen,
+  GroupsScreen,
+} from '../community/groups';
+import {
+  GroupManagementListScreen,
+  GroupManagementScreen,
+} from '../community/groupManagement';
 import {
   findScreenIn,
   type FindScreen,
@@ -90,6 +101,14 @@ export const screensByName: ScreenTable = {
   ParishDetailScreen,
   ParishDetailPathScreen,
   CongregationDetailScreen,
+  GroupsScreen,
+  GroupDetailScreen,
+  GroupInquiryScreen,
+  GroupSignupScreen,
+  GroupManagementListScreen,
+  GroupManagementScreen,
+  CheckInScreen,
+  FastPassScreen,
 };
 
 /**
