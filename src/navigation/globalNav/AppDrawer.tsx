@@ -81,10 +81,11 @@ export function AppDrawer({
           testID="drawer.panel"
         >
           <SafeAreaView style={styles.fill}>
-            {/* Centred while they fit; a longer menu scrolls, so no entry is out of reach. */}
+            {/* Centred while they fit; a longer list scrolls instead of running off the screen. */}
             <ScrollView
               contentContainerStyle={styles.entries}
               showsVerticalScrollIndicator={false}
+              testID="drawer.entries"
             >
               <MenuEntries entries={entries} Item={DrawerItem} />
             </ScrollView>
