@@ -1,4 +1,5 @@
 import { headersForAddress } from '../core/data';
+import { isPlainRecord, withTimeLimit } from '../core/utils';
 import { log } from '../platform/log';
 
 /** A fund or purpose that can receive a gift: one entry of the designation list. */
@@ -10,6 +11,9 @@ export type Designation = {
 };
 
 export type Id = number | string | null | undefined;
+
+/** A designation list that has not arrived by then counts as failed. */
+export const DESIGNATIONS_TIME_LIMIT_MS = 15000;
 
 /** What stands chosen when no designation of the list is. */
 export const EMPTY_DESIGNATION: Designation = {};
@@ -32,7 +36,8 @@ export function designationText(designation: Designation): string {
 
 /**
  * Loads the designation list from `address` (absolute). The sign-in header
- * goes only to the API's own host. Any failure leaves the list empty.
+ * goes only to the API's own host. Any failure, no answer within the time
+ * limit included, leaves the list empty.
  */
 export async function loadData(
   setDesignations: (designations: Designation[]) => void,
@@ -47,10 +52,20 @@ export async function loadData(
     token ? { Authorization: `Token ${token}` } : {},
   );
   try {
-    const response = await fetch(address, { headers });
-    if (response.ok) {
-      const body = JSON.parse(await response.text()) as { data?: unknown };
-      setDesignations(Array.isArray(body?.data) ? body.data : []);
+    const body = await withTimeLimit(
+      DESIGNATIONS_TIME_LIMIT_MS,
+      async signal => {
+        const response = await fetch(address, { headers, signal });
+        return response.ok
+          ? (JSON.parse(await response.text()) as { data?: unknown } | null)
+          : undefined;
+      },
+    );
+    if (body !== undefined) {
+      // Entries that are no records cannot be offered; the rest still are.
+      setDesignations(
+        Array.isArray(body?.data) ? body.data.filter(isPlainRecord) : [],
+      );
     }
   } catch (error) {
     log.warn('The designations could not be loaded', String(error));

@@ -10,6 +10,9 @@ import {
 } from '../../core/utils';
 import type { RecordId, Sermon, SermonSeries } from './types';
 
+/** A read of a sermon, a series or notes that has not answered by then has failed. */
+export const SERMON_TIME_LIMIT_MS = 15000;
+
 /** The paged list of every sermon. */
 export const SERMONS_PATH = 'v1/sermons?top=25';
 /** The paged list of series; it takes no page size. */
@@ -35,27 +38,30 @@ export const seriesPath = (id: RecordId) =>
 const record = <T>(body: unknown): T | undefined =>
   isPlainRecord(body) ? (body as T) : undefined;
 
-/** One sermon, with the sign-in header; nothing is asked without an id. */
-export const useSermon = (id: RecordId | null | undefined) =>
-  useEndpoint<Sermon>(hasId(id) ? sermonPath(id) : null, undefined, 3, {
-    check: record<Sermon>,
+/** A record read with the sign-in header, within the time limit; nothing is asked without a path. */
+const useRecord = <T>(path: string | null) =>
+  useEndpoint<T>(path, undefined, 3, {
+    check: record<T>,
+    timeoutMs: SERMON_TIME_LIMIT_MS,
   });
 
-/** One series, with the sign-in header; nothing is asked without an id. */
+/** One sermon; nothing is asked without an id. */
+export const useSermon = (id: RecordId | null | undefined) =>
+  useRecord<Sermon>(hasId(id) ? sermonPath(id) : null);
+
+/** One series; nothing is asked without an id. */
 export const useSermonSeries = (id: RecordId | null | undefined) =>
-  useEndpoint<SermonSeries>(hasId(id) ? seriesPath(id) : null, undefined, 3, {
-    check: record<SermonSeries>,
-  });
+  useRecord<SermonSeries>(hasId(id) ? seriesPath(id) : null);
 
 /** The notes form of a sermon (a server form definition). */
 export const useSermonNotesForm = <T>(id: RecordId | null | undefined) =>
-  useEndpoint<T>(hasId(id) ? sermonNotesPath(id) : null, undefined, 3, {
-    check: record<T>,
-  });
+  useRecord<T>(hasId(id) ? sermonNotesPath(id) : null);
 
 /** The signed-in user's saved notes of a sermon, in the server's own format. */
 export const useSavedNotes = (id: RecordId | null | undefined) =>
-  useEndpoint<unknown>(hasId(id) ? savedNotesPath(id) : null);
+  useEndpoint<unknown>(hasId(id) ? savedNotesPath(id) : null, undefined, 3, {
+    timeoutMs: SERMON_TIME_LIMIT_MS,
+  });
 
 /**
  * The sermon a link asked to open, read without the sign-in header in one

@@ -11,16 +11,21 @@ export type GCEContent = {
   Content?: string | null;
 };
 
+/** A content element that has not answered by then has failed. */
+export const GCE_TIME_LIMIT_MS = 15000;
+
 /** The request path of one content element. */
 export function gceContentPath(id: string | number): string {
   return `v1/gce/${encodePathSegment(id)}`;
 }
 
-/** The content element `id` (nothing is asked while there is no id). */
+/** The content element `id`, within the time limit (nothing is asked while there is no id). */
 export function useGCEContent(
   id: string | number | null | undefined,
 ): EndpointResult<GCEContent> {
   const path =
     id === null || id === undefined || id === '' ? null : gceContentPath(id);
-  return useEndpoint<GCEContent>(path);
+  return useEndpoint<GCEContent>(path, undefined, 3, {
+    timeoutMs: GCE_TIME_LIMIT_MS,
+  });
 }

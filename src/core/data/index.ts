@@ -39,4 +39,9 @@ export { useActionHandler } from './useActionHandler';
 export { useErrorMessage, flattenErrors } from './useErrorMessage';
 export { useImageSize, type ImageSize } from './useImageSize';
 export { useLabelValue } from './useLabelValue';
-export { gceContentPath, useGCEContent, type GCEContent } from './gceContent';
+export {
+  GCE_TIME_LIMIT_MS,
+  gceContentPath,
+  useGCEContent,
+  type GCEContent,
+} from './gceContent';

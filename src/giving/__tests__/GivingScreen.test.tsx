@@ -258,6 +258,15 @@ describe('GivingScreen', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('leaves out designation entries that are no records', async () => {
+    fakeServer(() => ({
+      status: 200,
+      body: { data: [null, 'General', 7, [], designations[0]] },
+    }));
+    await showScreen({ programId: 15 });
+    expect(screen.getByText('World missions')).toBeTruthy();
+  });
+
   it('offers a signed-in member the recurring gifts page, with the sign-in header', async () => {
     const { sent } = givingService();
     await showScreen(undefined, true);

@@ -1,7 +1,9 @@
 import {
   chosenDesignation,
   designationText,
+  DESIGNATIONS_TIME_LIMIT_MS,
   EMPTY_DESIGNATION,
+  loadData,
   parseProgramIds,
   shownDesignations,
   type Designation,
@@ -95,5 +97,27 @@ describe('the chosen designation', () => {
     expect(
       designationText({ Designation_Name: 'Roof', Display_Name: 'New roof' }),
     ).toBe('New roof');
+  });
+});
+
+describe('loading the designations', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up on a server that never answers, leaving the list empty', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+    const setDesignations = jest.fn();
+    const setLoading = jest.fn();
+    const loading = loadData(
+      setDesignations,
+      setLoading,
+      'https://api.example.org/onlinegiving/designations',
+      null,
+      'https://api.example.org',
+    );
+    await jest.advanceTimersByTimeAsync(DESIGNATIONS_TIME_LIMIT_MS);
+    await loading;
+    expect(setLoading).toHaveBeenCalledWith(false);
+    expect(setDesignations).not.toHaveBeenCalled();
   });
 });

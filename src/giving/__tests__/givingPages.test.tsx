@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getConfig, type Config } from '../../config/Config';
+import { GCE_TIME_LIMIT_MS } from '../../core/data';
 import { setParishAction } from '../../core/store';
 import { openUrl } from '../../platform/openUrl';
 import { GivingLayout } from '../../navigation/header';
@@ -92,6 +93,27 @@ async function showCustomPage(
 }
 
 describe('CustomOLGGivingScreen', () => {
+  it('stops waiting for an element that never comes, and gives as usual', async () => {
+    mockParams = { id: 'page-1' };
+    fakeServer(request =>
+      request.address.startsWith(`${API}/v1/gce/`)
+        ? new Promise<Answer>(() => {})
+        : { status: 200, body: PAGE },
+    );
+    jest.useFakeTimers();
+    try {
+      await renderGiving(<CustomOLGGivingScreen />);
+      expect(screen.getByTestId('loading.view')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(GCE_TIME_LIMIT_MS));
+      expect(screen.getByTestId('customGiving.heading')).toHaveTextContent(
+        'customGiving.title',
+      );
+      expect(screen.getByTestId('giving.give')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the element and gives without a preset gift to its own address', async () => {
     const giveUrl = `${API}/onlinegiving/campaigns/roof/give`;
     const { sent, push } = await showCustomPage(

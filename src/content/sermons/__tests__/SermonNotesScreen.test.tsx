@@ -4,6 +4,7 @@ import { getConfig } from '../../../config/Config';
 import { setToken, setUser, type User } from '../../../core/store';
 import { SermonNotesScreen } from '..';
 import { formatDataForForm } from '../notes/formatDataForForm';
+import { SERMON_TIME_LIMIT_MS } from '../sermonRequests';
 import { renderSermons } from '../testing/renderSermons';
 
 let mockParams: Record<string, unknown> | undefined;
@@ -255,6 +256,33 @@ describe('SermonNotesScreen', () => {
     fireEvent.changeText(input(11), 'A guest note');
     expect(banner()).toBeExpanded();
     expect(screen.getByText(/^Sign in to save your notes/)).toBeTruthy();
+  });
+
+  it.each<[string, User | null]>([
+    ['a member, who can still save', ada],
+    ['a guest', null],
+  ])(
+    'says so when the notes form cannot be read, for %s',
+    async (_name, user) => {
+      gets['v1/sermons/3/notes'] = json({ detail: 'Server error.' }, 500);
+      await openNotes(user);
+      expect(await screen.findByTestId('customForm.loadError')).toBeTruthy();
+      expect(screen.queryByTestId('notes.save') !== null).toBe(user !== null);
+    },
+  );
+
+  it('stops waiting for a notes form that never comes and says so', async () => {
+    gets['v1/sermons/3/notes'] = () => new Promise<Response>(() => {});
+    jest.useFakeTimers();
+    try {
+      const { restored } = renderSermons(<SermonNotesScreen />);
+      await restored;
+      expect(screen.getByTestId('loading.view')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(SERMON_TIME_LIMIT_MS));
+      expect(screen.getByTestId('customForm.loadError')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, boolean, Record<string, unknown>, string | null]>([

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { getConfig } from '../../../config/Config';
 import { setToken } from '../../../core/store';
 import {
@@ -110,6 +111,29 @@ describe('FilteredSermonsScreen', () => {
     expect(screen.getByTestId('sermons.sheet.title')).toHaveTextContent(
       'Sermon 2',
     );
+  });
+
+  it('closes the sheet when the screen is left, as for an app link of a tile', async () => {
+    answers['v1/sermons'] = page([sermon(1)]);
+    const listeners: Record<string, (() => void)[]> = {};
+    const navigation = {
+      isFocused: () => true,
+      addListener: (name: string, listener: () => void) => {
+        (listeners[name] ??= []).push(listener);
+        return () => {
+          listeners[name] = listeners[name]!.filter(l => l !== listener);
+        };
+      },
+    };
+    renderSermons(
+      <NavigationContext.Provider value={navigation as never}>
+        <FilteredSermonsScreen />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(await screen.findByTestId('sermons.row.1'));
+    expect(screen.getByTestId('sermons.sheet')).toBeTruthy();
+    act(() => listeners.blur?.forEach(listener => listener()));
+    expect(screen.queryByTestId('sermons.sheet')).toBeNull();
   });
 });
 

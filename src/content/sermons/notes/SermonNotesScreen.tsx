@@ -109,6 +109,9 @@ function SermonNotes({ id }: { id: RecordId }) {
           {definition ? (
             <CustomForm form={definition} onChange={() => setSaved(false)} />
           ) : null}
+          {formStatus === 'error' || formStatus === 'not-found' ? (
+            <FormLoadError />
+          ) : null}
           <Spacer />
           {user ? (
             <SendButton

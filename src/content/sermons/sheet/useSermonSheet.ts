@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import type { RecordId, Sermon } from '../types';
 
 export type SermonSheet = {
@@ -10,10 +11,19 @@ export type SermonSheet = {
   openOn: (sermon: Sermon) => void;
 };
 
-/** The detail-sheet state a sermon list holds: closed, or open on one sermon. */
+/**
+ * The detail-sheet state a sermon list holds: closed, or open on one sermon.
+ * The sheet lies above every screen, so it closes when its screen is left (a
+ * link tile leading to another screen of the app): it never covers another.
+ */
 export function useSermonSheet(): SermonSheet {
   const [detailOpen, setDetailOpen] = useState(false);
   const [sermon, setSermon] = useState<Sermon | null>(null);
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () => navigation?.addListener('blur', () => setDetailOpen(false)),
+    [navigation],
+  );
   const openOn = useCallback((chosen: Sermon) => {
     setSermon(chosen);
     setDetailOpen(true);
