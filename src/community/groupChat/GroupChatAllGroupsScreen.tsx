@@ -18,6 +18,14 @@ type ChatStack = {
 };
 
 /**
+ * Each card is held to the stack's height. In the browser a stack that fills the
+ * page otherwise lets its card grow with its content and leaves the scrolling to
+ * the page, which the tab container clips: the lists would not scroll, would load
+ * every page at once, and the floating composer would sit below the last card.
+ */
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
+/**
  * The entry to group chat, with a stack of its own: the groups, a group's
  * conversations and a conversation. The stack is made once, when the screen is
  * first drawn; its first page gets the screen's parameters.
@@ -36,7 +44,7 @@ export function GroupChatAllGroupsScreen(props: Record<string, unknown>) {
   return (
     <View style={styles.fill} testID="groupChat.stack">
       <NavigatorTypeProvider type="stack">
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen
             name="AllGroupsList"
             component={AllGroupsPage}
