@@ -145,7 +145,7 @@ test("a group's long list of conversations scrolls under the finger, with the ne
   await shown(page, 'groupChat.conversation.21').waitFor();
   await page.waitForTimeout(1000);
   assert.deepEqual(
-    pages,
+    pages.slice(),
     [null],
     'only the first page while its end is out of sight',
   );
