@@ -131,3 +131,46 @@ test('a member mutes a conversation and turns its notifications back on', async 
   }
   assert.equal(await squelched(1, 11), false);
 });
+
+test("a group's long list of conversations scrolls under the finger, with the new-conversation button in view", async () => {
+  const pages: (string | null)[] = [];
+  const page = await openGroupChat();
+  page.on('request', request => {
+    const address = new URL(request.url());
+    if (address.pathname === '/v1/groupchat/groups/2/conversations') {
+      pages.push(address.searchParams.get('skip'));
+    }
+  });
+  await shown(page, 'groupChat.group.2').click();
+  await shown(page, 'groupChat.conversation.21').waitFor();
+  await page.waitForTimeout(1000);
+  assert.deepEqual(
+    pages.slice(),
+    [null],
+    'only the first page while its end is out of sight',
+  );
+
+  const plus = shown(page, 'groupChat.newConversation.open');
+  const box = await plus.boundingBox();
+  const height = page.viewportSize()!.height;
+  assert.ok(
+    box !== null && box.y >= 0 && box.y + box.height <= height,
+    'the new-conversation button floats in view',
+  );
+
+  const list = shown(page, 'groupChat.conversations');
+  await list.hover();
+  const scrolled = () =>
+    list.evaluate(node => {
+      const scroller = [node, ...node.querySelectorAll('*')].find(
+        inner => inner.scrollTop > 0,
+      );
+      return scroller?.scrollTop ?? 0;
+    });
+  for (let turn = 0; turn < 20 && !pages.includes('25'); turn++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+    assert.ok((await scrolled()) > 0, 'the wheel scrolls the list');
+  }
+  assert.ok(pages.includes('25'), 'the end of the list asks for the next page');
+});
