@@ -18,6 +18,7 @@ import { registerContacts } from './contacts';
 import { registerGiving } from './giving';
 import { registerGCE } from './gce';
 import { registerMedia } from './media';
+import { registerContent } from './content';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -39,4 +40,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerGCE,
   registerBrokenAnswers,
   registerMedia,
+  registerContent,
 ];
