@@ -6,6 +6,14 @@ import {
 } from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import {
+  PassagesScreen,
+  ReadingPlanDayScreen,
+  ReadingPlanScreen,
+  ReadingPlansScreen,
+} from '../content/bible';
+import { ListScreen } from '../content/lists';
+import { GCEScreen } from '../content/pages';
+import {
   FilteredSermonsScreen,
   SermonNotesScreen,
   SermonSeriesDetailScreen,
@@ -47,6 +55,12 @@ export const screensByName: ScreenTable = {
   SermonSeriesTypesScreen,
   SermonsFlatListScreen,
   SortedSermonSeriesScreen,
+  ListScreen,
+  GCEScreen,
+  PassagesScreen,
+  ReadingPlansScreen,
+  ReadingPlanScreen,
+  ReadingPlanDayScreen,
   CustomFormScreen,
   ContactFormScreen,
   FeedbackFormScreen,
