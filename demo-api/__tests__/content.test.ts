@@ -19,7 +19,11 @@ describe('content', () => {
     const response = await fetch(`${base()}/${path}`, { headers });
     return { status: response.status, body: (await response.json()) as T };
   };
-  const markRead = (id: number, body: unknown, headers = ada) =>
+  const markRead = (
+    id: number,
+    body: unknown,
+    headers: Record<string, string> = ada,
+  ) =>
     fetch(`${base()}/v1/reading_plan_days/${id}/read`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },

@@ -123,10 +123,10 @@ export function registerContent(router: Router, state: DemoState): void {
       )
     );
   };
-  const dayRecord = (req: DemoRequest, day: StoredDay) => {
-    const { Reading_Plan_ID: _plan, ...record } = day;
-    return { ...record, Read: hasRead(req, day) };
-  };
+  const dayRecord = (req: DemoRequest, day: StoredDay) => ({
+    ...day,
+    Read: hasRead(req, day),
+  });
 
   router.get('v1/reading_plans/:id/days', req => {
     const plan = byId(data.readingPlans, 'Reading_Plan_ID', req.params.id);
