@@ -9,26 +9,21 @@ import {
   fakeApi,
   renderContent,
 } from '../../testing/renderContent';
+import { route, screenHeader } from '../../testing/mockNavigation';
 import { PassageCard } from '../PassageCard';
 import { PassagesScreen } from '../PassagesScreen';
 
-let mockParams: Record<string, unknown> | undefined;
-const mockHeader = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'r', name: 'Passages', params: mockParams }),
-}));
-jest.mock('../../../navigation/header', () => ({
-  ScreenHeader: (props: Record<string, unknown>) => {
-    mockHeader(props);
-    return null;
-  },
-  ScrollContent: ({ children }: { children: React.ReactNode }) => children,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../testing/mockNavigation').navigationModule(),
+);
+jest.mock(
+  '../../../navigation/header',
+  () => require('../../testing/mockNavigation').headerModule,
+);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams = undefined;
+  route.params = undefined;
 });
 
 const passage = (reference: string, text = `<p>${reference} text</p>`) => ({
@@ -43,7 +38,7 @@ const listSpacers = () =>
 
 describe('PassagesScreen', () => {
   it('asks for every reference of a link once, each encoded into its path and without the sign-in header', async () => {
-    mockParams = { passages: 'John 3:16 , Romans 8:28\nPsalm 23,' };
+    route.params = { passages: 'John 3:16 , Romans 8:28\nPsalm 23,' };
     const { sent } = fakeApi({
       // The first answers last; the passages still keep the references' order.
       'v1/bible/passage/John%203%3A16': () =>
@@ -82,7 +77,7 @@ describe('PassagesScreen', () => {
   });
 
   it('records the references percent-decoded, as the link wrote them', async () => {
-    mockParams = { passages: 'John%203%3A16' };
+    route.params = { passages: 'John%203%3A16' };
     fakeApi({});
     const { push } = await renderContent(<PassagesScreen />);
     await screen.findByTestId('passages.warning');
@@ -107,7 +102,7 @@ describe('PassagesScreen', () => {
     ],
   ])('%s', async (_case, answers, shown, spacers) => {
     const references = answers.map((_answer, index) => `Ref ${index}`);
-    mockParams = { passages: references.join(', ') };
+    route.params = { passages: references.join(', ') };
     fakeApi(
       Object.fromEntries(
         references.map((reference, index) => [
@@ -129,13 +124,13 @@ describe('PassagesScreen', () => {
   });
 
   it('shows only the header and asks nothing without references', async () => {
-    mockParams = { enableBack: ' false ' };
+    route.params = { enableBack: ' false ' };
     const { sent } = fakeApi({});
     await renderContent(<PassagesScreen title="Ignored" />);
     expect(screen.getByTestId('passages.screen')).toBeTruthy();
     expect(screen.queryByTestId('passages.card')).toBeNull();
     expect(sent).toEqual([]);
-    expect(mockHeader).toHaveBeenLastCalledWith(
+    expect(screenHeader).toHaveBeenLastCalledWith(
       expect.objectContaining({ enableBack: false }),
     );
   });

@@ -7,31 +7,24 @@ import {
   renderContent,
   type Answer,
 } from '../../testing/renderContent';
+import { navigation, route, screenHeader } from '../../testing/mockNavigation';
 import { ReadingPlanDayItem } from '../ReadingPlanDayItem';
 import { ReadingPlanDayScreen } from '../ReadingPlanDayScreen';
 import { ReadingPlanScreen } from '../ReadingPlanScreen';
 import { ReadingPlansScreen } from '../ReadingPlansScreen';
 import type { PlanDay } from '../types';
 
-let mockParams: Record<string, unknown> | undefined;
-const mockDispatch = jest.fn();
-const mockHeader = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'r', name: 'R', params: mockParams }),
-  useNavigation: () => ({ dispatch: mockDispatch, navigate: jest.fn() }),
-}));
-jest.mock('../../../navigation/header', () => ({
-  ScreenHeader: (props: Record<string, unknown>) => {
-    mockHeader(props);
-    return null;
-  },
-  ScrollContent: ({ children }: { children: React.ReactNode }) => children,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../testing/mockNavigation').navigationModule(),
+);
+jest.mock(
+  '../../../navigation/header',
+  () => require('../../testing/mockNavigation').headerModule,
+);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams = undefined;
+  route.params = undefined;
 });
 
 const day = (change: Partial<PlanDay> = {}): PlanDay => ({
@@ -56,7 +49,7 @@ describe('ReadingPlansScreen', () => {
     fireEvent.press(await screen.findByTestId('readingPlans.plan.1'));
     expect(sent[0]!.path).toBe('v1/reading_plans?top=25');
     expect(screen.getByText('Reading plans')).toBeTruthy();
-    expect(mockDispatch).toHaveBeenCalledWith(
+    expect(navigation.dispatch).toHaveBeenCalledWith(
       StackActions.push('ReadingPlanDays', {
         id: 1,
         title: 'Hope',
@@ -87,7 +80,7 @@ describe('ReadingPlanScreen', () => {
       false,
     ],
   ])('is headed by %s', async (_case, params, props, heading, asksPlan) => {
-    mockParams = { id: 1, ...params };
+    route.params = { id: 1, ...params };
     const { sent } = fakeApi({
       'v1/reading_plans/1/days': page([day()]),
       'v1/reading_plans/1': { status: 200, body: { Reading_Plan: 'Hope' } },
@@ -107,14 +100,14 @@ describe('ReadingPlanScreen', () => {
 
   it("takes the back arrow from the property when given, else from the route's", async () => {
     fakeApi({});
-    mockParams = { id: 1, enableBack: 'false' };
+    route.params = { id: 1, enableBack: 'false' };
     await renderContent(<ReadingPlanScreen title="T" />);
     await settle();
-    expect(mockHeader).toHaveBeenLastCalledWith({ enableBack: false });
+    expect(screenHeader).toHaveBeenLastCalledWith({ enableBack: false });
     screen.unmount();
     await renderContent(<ReadingPlanScreen title="T" enableBack="true" />);
     await settle();
-    expect(mockHeader).toHaveBeenLastCalledWith({ enableBack: true });
+    expect(screenHeader).toHaveBeenLastCalledWith({ enableBack: true });
   });
 });
 
@@ -148,7 +141,7 @@ describe('ReadingPlanDayItem', () => {
       token: 'member-token',
     });
     fireEvent.press(screen.getByTestId('readingPlan.day.101'));
-    expect(mockDispatch).toHaveBeenCalledWith(
+    expect(navigation.dispatch).toHaveBeenCalledWith(
       StackActions.push('ReadingPlanDay', { id: 101, readingPlanDay: day() }),
     );
     expect(
@@ -163,7 +156,7 @@ describe('ReadingPlanDayScreen', () => {
     markAnswer: Answer,
     { signedIn = true, record = day() } = {},
   ) {
-    mockParams = { id: 101, readingPlanDay: record };
+    route.params = { id: 101, readingPlanDay: record };
     const api = fakeApi({
       'v1/reading_plan_days/101': { status: 200, body: record },
       'v1/reading_plan_days/101/read': markAnswer,
@@ -229,7 +222,7 @@ describe('ReadingPlanDayScreen', () => {
   });
 
   it('encodes each of its references, keeps the route day when its request fails, and shows no date without one', async () => {
-    mockParams = {
+    route.params = {
       id: 7,
       readingPlanDay: day({
         Reading_Plan_Day_ID: 7,
@@ -252,7 +245,7 @@ describe('ReadingPlanDayScreen', () => {
   });
 
   it('says the plan has no such day when there is none to show', async () => {
-    mockParams = { id: 8 };
+    route.params = { id: 8 };
     fakeApi({});
     const { push } = await renderContent(<ReadingPlanDayScreen />);
     expect(await screen.findByText('No days yet.')).toBeTruthy();

@@ -11,25 +11,18 @@ import {
   type AppConfig,
 } from '../../../navigation/AppConfigContext';
 import { fakeApi, page, renderContent } from '../../testing/renderContent';
+import { navigation, route, screenHeader } from '../../testing/mockNavigation';
 import { AutoHeightImage, heightAcross } from '../AutoHeightImage';
 import { ListScreen } from '../ListScreen';
 import type { ContentList } from '../types';
 
-let mockParams: Record<string, unknown> | undefined;
-const mockDispatch = jest.fn();
-const mockNavigate = jest.fn();
-const mockHeader = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'r', name: 'Lists', params: mockParams }),
-  useNavigation: () => ({ dispatch: mockDispatch, navigate: mockNavigate }),
-}));
-jest.mock('../../../navigation/header', () => ({
-  ScreenHeader: (props: Record<string, unknown>) => {
-    mockHeader(props);
-    return null;
-  },
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../testing/mockNavigation').navigationModule(),
+);
+jest.mock(
+  '../../../navigation/header',
+  () => require('../../testing/mockNavigation').headerModule,
+);
 jest.mock('../../../core/utils', () => ({
   ...jest.requireActual('../../../core/utils'),
   openUrl: jest.fn(async () => true),
@@ -39,7 +32,7 @@ const config = getConfig();
 let restoreConfig = () => {};
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams = undefined;
+  route.params = undefined;
 });
 afterEach(() => {
   restoreConfig();
@@ -77,7 +70,7 @@ async function showList({
 
 describe('ListScreen', () => {
   it('reads the list with the sign-in header, then its entries, under its own heading', async () => {
-    mockParams = { id: 7 };
+    route.params = { id: 7 };
     const { sent, push } = await showList({ token: 'member-token' });
     expect(sent.map(request => request.path)).toEqual([
       'v1/lists/7',
@@ -124,7 +117,7 @@ describe('ListScreen', () => {
     ['a list titled "null": none', {}, {}, 'null', null],
     ['a list titled " null ": none', {}, {}, ' null ', null],
   ])('heading: %s', async (_case, props, params, listTitle, heading) => {
-    mockParams = { id: 7, ...params };
+    route.params = { id: 7, ...params };
     await showList({
       props,
       list: { status: 200, body: { List_ID: 7, Display_Title: listTitle } },
@@ -140,7 +133,7 @@ describe('ListScreen', () => {
   });
 
   it('follows the pages of a long list, not the first alone', async () => {
-    mockParams = { id: 7 };
+    route.params = { id: 7 };
     const next = `${config.apiPath}/v1/lists/7/items?top=25&skip=25`;
     const firstPage = Array.from({ length: 25 }, (_, i) => entry(100 + i));
     const { sent } = fakeApi({
@@ -176,7 +169,7 @@ describe('ListScreen', () => {
       globalHiddenParish: null,
     } satisfies Partial<Config>);
     restoreConfig = () => Object.assign(config, saved);
-    mockParams = { id: 7 };
+    route.params = { id: 7 };
     const { sent, store } = await showList();
     act(() => {
       store.dispatch(setParishAction(12));
@@ -208,7 +201,7 @@ describe('ListScreen', () => {
       'Something went wrong.',
     ],
   ])('a list %s', async (_case, list, passed, notice) => {
-    mockParams = { id: 7, list: passed };
+    route.params = { id: 7, list: passed };
     await showList({ list });
     // A failing list is asked again a few times first.
     await waitFor(() =>
@@ -228,7 +221,7 @@ describe('ListScreen', () => {
     ['a drawer, no value', { ...noAppConfig, drawer: [] }, undefined, true],
     ['a drawer and "false"', { ...noAppConfig, drawer: [] }, ' false ', false],
   ])('back arrow with %s', async (_case, appConfig, enableBack, shown) => {
-    mockParams = { id: 7, enableBack };
+    route.params = { id: 7, enableBack };
     fakeApi({});
     await renderContent(
       <AppConfigContext.Provider value={appConfig}>
@@ -236,13 +229,13 @@ describe('ListScreen', () => {
       </AppConfigContext.Provider>,
     );
     await settle();
-    expect(mockHeader).toHaveBeenLastCalledWith({ enableBack: shown });
+    expect(screenHeader).toHaveBeenLastCalledWith({ enableBack: shown });
   });
 });
 
 describe('ListItemRow', () => {
   const press = async (item: ContentList) => {
-    mockParams = { id: 7 };
+    route.params = { id: 7 };
     await showList({ entries: [item] });
     fireEvent.press(screen.getByTestId(`content.list.item.${item.List_ID}`));
   };
@@ -257,21 +250,21 @@ describe('ListItemRow', () => {
     expect(openUrl).toHaveBeenCalledWith(
       `${config.appPrefix}more/page/welcome`,
     );
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('goes to its screen with its parameters', async () => {
     await press(
       entry(2, { Screen: { Screen_Name: 'EventDetail', Params: { id: 5 } } }),
     );
-    expect(mockNavigate).toHaveBeenCalledWith('EventDetail', { id: 5 });
+    expect(navigation.navigate).toHaveBeenCalledWith('EventDetail', { id: 5 });
     expect(openUrl).not.toHaveBeenCalled();
   });
 
   it('opens itself as a nested list without an address or a screen', async () => {
     const nested = entry(3, { Subtitle: 'More', Description: 'Inside' });
     await press(nested);
-    expect(mockDispatch).toHaveBeenCalledWith(
+    expect(navigation.dispatch).toHaveBeenCalledWith(
       StackActions.push('Lists', { id: 3, list: nested }),
     );
     expect(screen.getByText('More')).toBeTruthy();

@@ -6,25 +6,20 @@ import {
   renderContent,
   type Answer,
 } from '../../testing/renderContent';
+import { route, screenHeader } from '../../testing/mockNavigation';
 import { GCEScreen } from '../GCEScreen';
 
-let mockParams: Record<string, unknown> | undefined;
-const mockHeader = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'r', name: 'ContentPage', params: mockParams }),
-}));
-jest.mock('../../../navigation/header', () => ({
-  ScreenHeader: (props: Record<string, unknown>) => {
-    mockHeader(props);
-    return null;
-  },
-  ScrollContent: ({ children }: { children: React.ReactNode }) => children,
-}));
+jest.mock('@react-navigation/native', () =>
+  require('../../testing/mockNavigation').navigationModule(),
+);
+jest.mock(
+  '../../../navigation/header',
+  () => require('../../testing/mockNavigation').headerModule,
+);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams = undefined;
+  route.params = undefined;
 });
 
 const element = (change: Partial<GCEContent> = {}): Answer => ({
@@ -59,7 +54,7 @@ async function showPage(
 
 describe('GCEScreen', () => {
   it('reads the element once, without the sign-in header, and draws its heading, picture and body', async () => {
-    mockParams = { id: 'route-id', enableBack: 'false' };
+    route.params = { id: 'route-id', enableBack: 'false' };
     const { sent, push } = await showPage(
       {
         'v1/gce/welcome': element({
@@ -79,7 +74,7 @@ describe('GCEScreen', () => {
     expect(screen.getByTestId('content.page.graphic')).toBeTruthy();
     expect(screen.getByText('you')).toBeTruthy();
     expect(JSON.stringify(screen.toJSON())).not.toContain('steal');
-    expect(mockHeader).toHaveBeenLastCalledWith({ enableBack: false });
+    expect(screenHeader).toHaveBeenLastCalledWith({ enableBack: false });
     expect(push).toHaveBeenCalledWith(
       expect.objectContaining({
         Screen_Name: 'GCEScreen',
@@ -92,7 +87,7 @@ describe('GCEScreen', () => {
     ['false', false],
     ['missing', undefined],
   ])('shows no heading when Show_Header is %s', async (_case, showHeader) => {
-    mockParams = { id: 'welcome' };
+    route.params = { id: 'welcome' };
     await showPage({ 'v1/gce/welcome': element({ Show_Header: showHeader }) });
     expect(screen.getByText('Glad you came')).toBeTruthy();
     expect(screen.queryByTestId('content.page.heading')).toBeNull();
@@ -105,7 +100,7 @@ describe('GCEScreen', () => {
   ])(
     'shows the error over an empty page when %s, after a single try',
     async (_case, answer) => {
-      mockParams = { id: 'welcome' };
+      route.params = { id: 'welcome' };
       const { sent } = await showPage({ 'v1/gce/welcome': answer });
       expect(sent).toHaveLength(1);
       expect(screen.getByTestId('toast.box')).toHaveTextContent(
@@ -116,20 +111,20 @@ describe('GCEScreen', () => {
   );
 
   it('puts an id from outside into its path as one segment', async () => {
-    mockParams = { id: '../users/me?x=1' };
+    route.params = { id: '../users/me?x=1' };
     const { sent } = await showPage({});
     expect(sent[0]!.path).toBe('v1/gce/..%2Fusers%2Fme%3Fx%3D1');
   });
 
   it('reads the element again when the route parameters change', async () => {
-    mockParams = { id: 'welcome' };
+    route.params = { id: 'welcome' };
     const { sent, redraw } = await showPage({
       'v1/gce/welcome': element(),
       'v1/gce/beliefs': element({ Title: 'Beliefs' }),
     });
     redraw();
     expect(sent).toHaveLength(1);
-    mockParams = { id: 'beliefs' };
+    route.params = { id: 'beliefs' };
     redraw();
     expect(screen.getByTestId('loading.view')).toBeTruthy();
     await settle();
