@@ -2,6 +2,7 @@ import React, { Fragment } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
 import { Spacer, ThemedText } from '../../ui/kit';
+import { textOf } from '../textOf';
 import { PassageView } from './PassageView';
 import type { Passage } from './types';
 
@@ -23,7 +24,7 @@ export function PassageList({
   passages: Passage[];
   showWarning: boolean;
 }) {
-  const shown = passages.filter(passage => !!passage.Reference);
+  const shown = passages.filter(passage => !!textOf(passage.Reference));
   const spaceAfter = shown.length > 1 || (shown.length === 1 && showWarning);
   return (
     <ScrollView testID="passages.list">

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { HTMLText, Subheading, ThemedText } from '../../ui/kit';
 import { useMediumTextColor, useThemeVariables } from '../../ui/theme';
+import { textOf } from '../textOf';
 import type { Passage } from './types';
 import { passageRenderers } from './verseNumbers';
 
@@ -26,14 +27,14 @@ export function PassageView({
     <View testID={testID}>
       <Subheading style={styles.reference}>
         {passage.Reference}
-        {passage.Translation ? (
+        {textOf(passage.Translation) ? (
           <ThemedText style={styles.translation}>
             {` (${passage.Translation}) `}
           </ThemedText>
         ) : null}
       </Subheading>
       <HTMLText
-        value={passage.Text ?? ''}
+        value={textOf(passage.Text) ?? ''}
         style={passageTagStyles}
         textStyle={{
           fontSize: readingPlanFontSize,

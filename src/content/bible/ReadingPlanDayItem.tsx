@@ -7,6 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Card, EyebrowLabel, SelectionCheck, Subheading } from '../../ui/kit';
+import { textOf } from '../textOf';
 import { formatPlanDate } from './planDate';
 import type { PlanDay } from './types';
 import { useDayReadListener } from './useMarkDayRead';
@@ -37,7 +38,7 @@ export function ReadingPlanDayItem({
   const [read, setRead] = useState(readingPlanDay.Read === true);
   useDayReadListener(id, () => setRead(true));
   const name = readingPlanDay.Reading_Plan_Day;
-  const passages = readingPlanDay.Passages ?? '';
+  const passages = textOf(readingPlanDay.Passages) ?? '';
   const date = formatPlanDate(readingPlanDay.Date);
   const testID = `readingPlan.day.${id}`;
   return (

@@ -5,6 +5,7 @@ import { isPlainRecord } from '../../core/utils';
 import { ScreenHeader } from '../../navigation/header';
 import { ListStatus, LoadingView, ScreenBackground } from '../../ui/kit';
 import { hasId, type RecordId } from '../recordId';
+import { textOf } from '../textOf';
 import { PassageCard } from './PassageCard';
 import { usePlanDay } from './readingPlanRequests';
 import type { PlanDay } from './types';
@@ -30,7 +31,7 @@ export function ReadingPlanDayScreen({ id: idProp }: { id?: RecordId }) {
   const reading =
     hasId(id) && (status === 'not-fetched' || status === 'fetching');
   useMarkDayRead(id, day, !reading);
-  const { passages, warning } = usePassages(day?.Passages);
+  const { passages, warning } = usePassages(textOf(day?.Passages));
 
   if (reading) {
     return <LoadingView />;
@@ -40,7 +41,7 @@ export function ReadingPlanDayScreen({ id: idProp }: { id?: RecordId }) {
       <ScreenHeader />
       {day ? (
         <PassageCard
-          titleString={day.Reading_Plan_Day}
+          titleString={textOf(day.Reading_Plan_Day)}
           date={day.Date}
           passages={passages}
           showWarning={warning}

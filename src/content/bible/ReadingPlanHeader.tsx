@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Heading } from '../../ui/kit';
 import type { RecordId } from '../recordId';
+import { textOf } from '../textOf';
 import { useReadingPlan } from './readingPlanRequests';
 
 function Title({ text }: { text: string }) {
@@ -15,7 +16,7 @@ function Title({ text }: { text: string }) {
 /** The plan's name as read from the server, once it has been read. */
 function FetchedTitle({ id }: { id?: RecordId }) {
   const [plan, status] = useReadingPlan(id);
-  const name = status === 'fetched' ? plan?.Reading_Plan : undefined;
+  const name = status === 'fetched' ? textOf(plan?.Reading_Plan) : undefined;
   return name ? <Title text={name} /> : null;
 }
 

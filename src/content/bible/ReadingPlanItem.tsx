@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Card, Subheading } from '../../ui/kit';
+import { textOf } from '../textOf';
 import type { ReadingPlan } from './types';
 
 /** The route the navigation description gives the days of a plan. */
@@ -29,7 +30,7 @@ export function ReadingPlanItem({ readingPlan }: { readingPlan: ReadingPlan }) {
       }
     >
       <Card.Body>
-        <Subheading>{readingPlan.Reading_Plan ?? ''}</Subheading>
+        <Subheading>{textOf(readingPlan.Reading_Plan) ?? ''}</Subheading>
       </Card.Body>
     </Card>
   );

@@ -13,16 +13,16 @@ import {
 } from '../../navigation/AppConfigContext';
 import { ScreenHeader } from '../../navigation/header';
 import { ListStatus, LoadingView, ScreenBackground } from '../../ui/kit';
-import { ListItems } from './ListItems';
 import { hasId } from '../recordId';
 import { textOf } from '../textOf';
+import { ListItems } from './ListItems';
 import { useContentList } from './listRequests';
 import type { ContentList, RecordId } from './types';
 
 type RouteParams = {
   id?: RecordId;
   list?: unknown;
-  title?: string | null;
+  title?: unknown;
   enableBack?: unknown;
 };
 
@@ -56,7 +56,6 @@ export function ListScreen(props: Props) {
   const list =
     shown && hasId(listId) ? { ...shown, List_ID: listId } : undefined;
   const title = textOf(props.title) || textOf(routeParams?.title);
-
   const notice = noticeOf(status, list !== undefined);
 
   return (

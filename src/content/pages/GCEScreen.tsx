@@ -16,17 +16,20 @@ import {
   Spacer,
 } from '../../ui/kit';
 import { useToast } from '../../ui/toast';
+import { textOf } from '../textOf';
 import { useContentElement } from './useContentElement';
 
 type Params = Record<string, unknown> & { id?: unknown; enableBack?: unknown };
 
 /** A content element as a page: its heading when asked for, its picture and its HTML body. */
 export function ContentElementView({ content }: { content?: GCEContent }) {
-  const graphic = content?.Graphic_URL;
+  const graphic = textOf(content?.Graphic_URL);
   return (
     <>
       {content?.Show_Header === true ? (
-        <Heading testID="content.page.heading">{content.Title ?? ''}</Heading>
+        <Heading testID="content.page.heading">
+          {textOf(content.Title) ?? ''}
+        </Heading>
       ) : null}
       {graphic ? (
         <>
@@ -38,7 +41,7 @@ export function ContentElementView({ content }: { content?: GCEContent }) {
       ) : null}
       <Card testID="content.page.body">
         <Card.Body>
-          <HTMLText value={content?.Content ?? ''} />
+          <HTMLText value={textOf(content?.Content) ?? ''} />
         </Card.Body>
       </Card>
     </>

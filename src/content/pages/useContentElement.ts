@@ -47,7 +47,6 @@ export function useContentElement(
       return;
     }
     let current = true;
-    setState({ key, content: undefined, loading: true });
     fetchWithRetries<GCEContent>(apiUrl(apiPath, gceContentPath(id)), {}, 0, {
       check: elementRecord,
       timeoutMs: CONTENT_TIME_LIMIT_MS,
