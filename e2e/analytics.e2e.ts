@@ -80,7 +80,7 @@ test('opening a screen sends its "Screen Load" within one upload tick, signed in
   // Every tab's page stays mounted; only the focused first tab records its load.
   await page
     .getByTestId('bottomTabs.page.DashboardTab')
-    .getByTestId('screen.notFound')
+    .getByTestId('dashboard.screen')
     .waitFor();
   const openedAt = Date.now();
 

@@ -91,6 +91,12 @@ test('a list, its long nested list page after page, and an entry that opens a co
   );
 
   await shown(page, 'header.back').click();
+  // An entry naming another screen of the app opens it.
+  await shown(page, 'content.list.item.17').click();
+  await shown(page, 'events.detail.title')
+    .filter({ hasText: 'Family Retreat Weekend' })
+    .waitFor();
+  await shown(page, 'header.back').click();
   await shown(page, 'content.list.item.11').click();
   const heading = shown(page, 'content.page.heading');
   await heading.waitFor();

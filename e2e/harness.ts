@@ -22,6 +22,8 @@ export type OpenOptions = {
   apiUnreachable?: boolean;
   /** Script text run in the page before the app loads (test hooks, stored state). */
   initScript?: string;
+  /** The page may use the position, and the browser reports this one. */
+  geolocation?: { latitude: number; longitude: number };
 };
 
 const chromiumFlags = [
@@ -61,6 +63,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   });
   if (options.offline) {
     await context.setOffline(true);
+  }
+  if (options.geolocation) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(options.geolocation);
   }
   if (options.apiUnreachable) {
     await cutOffApi(context);

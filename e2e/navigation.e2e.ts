@@ -25,6 +25,9 @@ async function start(state: StoredState): Promise<Page> {
 const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 
+/** Waits until the focused screen is the home dashboard. */
+const dashboardShown = (page: Page) => shown(page, 'dashboard.screen').waitFor();
+
 /** Waits until the focused screen is the stand-in for that registry name. */
 const screenShown = (page: Page, componentName: string) =>
   shown(page, 'screen.notFound.text')
@@ -46,15 +49,15 @@ test('the drawer opens from the header and follows an entry into the app', async
   await page.getByTestId('drawer.open').waitFor();
   await page.getByTestId('drawer.item.drawer.events').click();
   await page.getByTestId('drawer.open').waitFor({ state: 'detached' });
-  await screenShown(page, 'EventsScreen');
+  await shown(page, 'events.list').waitFor();
   // The second screen of the home stack has its back arrow, which returns.
   await shown(page, 'header.back').click();
-  await screenShown(page, 'HomeScreen');
+  await dashboardShown(page);
 });
 
 test('the tab bar switches pages and marks the active tab', async () => {
   const page = await start({ ...asGuest, tos: accepted('guest') });
-  await screenShown(page, 'HomeScreen');
+  await dashboardShown(page);
   await page.getByTestId('bottomTabs.tab.MediaTab').click();
   await shown(page, 'sermons.flat').waitFor();
   assert.equal(
@@ -104,7 +107,7 @@ test('the terms prompt stays over the terms page until accepted, and stays away 
   await prompt.waitFor({ state: 'detached' });
   await page.reload();
   await page.getByTestId('tree.signedIn').waitFor();
-  await screenShown(page, 'HomeScreen');
+  await dashboardShown(page);
   assert.equal(await prompt.count(), 0);
 });
 

@@ -36,3 +36,21 @@ describe('demo households', () => {
     expect((await members('nobody')).status).toBe(401);
   });
 });
+
+describe('the demo household record', () => {
+  const base = listenForTests();
+  const record = async (token?: string) => {
+    const response = await fetch(`${base()}/v1/households/me`, {
+      headers: token ? { Authorization: `Token ${token}` } : {},
+    });
+    return { status: response.status, body: await response.json() };
+  };
+
+  it('holds the address of the signed-in user’s household, and refuses a guest', async () => {
+    expect((await record('demo-token-rivera')).body).toMatchObject({
+      Household_ID: 311,
+      Address: { Address_Line_1: '2400 Riverwalk Lane', State: 'TX' },
+    });
+    expect((await record()).status).toBe(401);
+  });
+});

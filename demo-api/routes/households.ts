@@ -21,8 +21,26 @@ export function householdOf(state: DemoState, user: DemoUser): DemoUser[] {
     .filter((entry): entry is DemoUser => entry !== undefined);
 }
 
-/** The signed-in user's household. */
+/** The household records (address, congregation) by household key. */
+type HouseholdRecords = Record<string, Record<string, unknown>>;
+
+/** The signed-in user's household: its members and its record. */
 export function registerHouseholds(router: Router, state: DemoState): void {
+  const { households } = readData<HouseholdData>('signIn.json');
+  const records = readData<HouseholdRecords>('households.json');
+  router.get('v1/households/me', req => {
+    const user = state.userForToken(req.headers.authorization);
+    if (!user) {
+      return json(401, {
+        detail: 'Authentication credentials were not provided.',
+      });
+    }
+    const key = Object.keys(households).find(name =>
+      households[name]!.includes(user.User_ID),
+    );
+    const record = key ? records[key] : undefined;
+    return json(200, record ?? { Household_ID: null, Address: null });
+  });
   router.get('v1/households/me/members', req => {
     const user = state.userForToken(req.headers.authorization);
     if (!user) {

@@ -18,6 +18,9 @@ import { registerContacts } from './contacts';
 import { registerGiving } from './giving';
 import { registerGCE } from './gce';
 import { registerMedia } from './media';
+import { registerDashboard } from './dashboard';
+import { registerEvents } from './events';
+import { registerGroupChat } from './groupChat';
 import { registerContent } from './content';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -40,5 +43,8 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerGCE,
   registerBrokenAnswers,
   registerMedia,
+  registerDashboard,
+  registerEvents,
+  registerGroupChat,
   registerContent,
 ];

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { setToken, useAppDispatch } from '../core/store';
 import { BottomSheet } from '../ui/bottomSheet';
 import { PreviewEndpointSample } from './PreviewEndpointSample.web';
@@ -23,7 +23,14 @@ type TestHooks = {
   showList(): void;
   /** Reads `path` of the demo API through the endpoint accessor and shows its status. */
   showEndpoint(path: string): void;
+  /**
+   * Hands the app an address as the device does when a page opens one of
+   * the app's links (the payment page's return link, say).
+   */
+  receiveLink(url: string): void;
 };
+
+type LinkingEmitter = { emit?: (type: 'url', event: { url: string }) => void };
 
 type HookWindow = Window & { [FLAG]?: boolean | TestHooks };
 
@@ -50,6 +57,8 @@ export function PreviewTestHooks() {
       signIn: token => dispatch(setToken(token)),
       showList: () => setListShown(true),
       showEndpoint: path => setEndpointPath(path),
+      receiveLink: url =>
+        (Linking as unknown as LinkingEmitter).emit?.('url', { url }),
     };
     return () => {
       page[FLAG] = true;

@@ -5,6 +5,14 @@ import {
   RemovalRequestScreen,
 } from '../accounts/forms';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
+import { HomeScreen } from '../dashboard';
+import {
+  EventDetailScreen,
+  EventRegistrationConfirmationScreen,
+  EventRegistrationScreen,
+  EventRegistrationV2Screen,
+  EventsScreen,
+} from '../community/events';
 import {
   PassagesScreen,
   ReadingPlanDayScreen,
@@ -21,6 +29,11 @@ import {
   SermonsFlatListScreen,
   SortedSermonSeriesScreen,
 } from '../content/sermons';
+import {
+  GroupChatAllConversationsScreen,
+  GroupChatAllGroupsScreen,
+  GroupChatSingleConversationScreen,
+} from '../community/groupChat';
 import {
   CustomOLGGivingScreen,
   GivingScreen,
@@ -68,6 +81,15 @@ export const screensByName: ScreenTable = {
   GivingScreen,
   CustomOLGGivingScreen,
   GivingThankYouScreen,
+  HomeScreen,
+  EventsScreen,
+  EventDetailScreen,
+  EventRegistrationScreen,
+  EventRegistrationV2Screen,
+  EventRegistrationConfirmationScreen,
+  GroupChatAllGroupsScreen,
+  GroupChatAllConversationsScreen,
+  GroupChatSingleConversationScreen,
 };
 
 /**

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getConfig } from '../../config/Config';
 import {
@@ -237,17 +237,20 @@ describe('ContactSelector', () => {
   it('ends the spinner on a failure and asks again on request', async () => {
     fetchMock.mockImplementation(() => answer(500));
     renderSelector();
-    await settle();
-    expect(screen.getByTestId('contactSelector.failed')).toHaveTextContent(
-      'No household.Try again',
+    // The request is tried four times, with short waits between the tries.
+    await waitFor(() =>
+      expect(screen.getByTestId('contactSelector.failed')).toHaveTextContent(
+        'No household.Try again',
+      ),
     );
     expect(fetchMock).toHaveBeenCalledTimes(4);
 
     fetchMock.mockImplementation(() => household(ada, ben));
     fireEvent.press(screen.getByTestId('contactSelector.retry'));
     expect(screen.getByTestId('contactSelector.loading')).toBeTruthy();
-    await settle();
-    expect(screen.getByTestId('contactSelector.member.5002')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('contactSelector.member.5002')).toBeTruthy(),
+    );
   });
 
   it.each(['guest', null] as const)(

@@ -1,15 +1,14 @@
 import React from 'react';
 import { Icon, Touchable } from '../../ui/kit';
-import { isDrawerConfigured, useAppConfig } from '../AppConfigContext';
+import { useAppConfig } from '../AppConfigContext';
+import { dashboardRouteName } from '../dashboardRoute';
 import { useNavigatorType } from '../schema/NavigatorTypeProvider';
 import { useHeaderNavigation } from './useHeaderNavigation';
 
 /** Inside a stack: back to the home route of the description. */
 export function HomeButton() {
   const navigation = useHeaderNavigation();
-  const home = isDrawerConfigured(useAppConfig())
-    ? 'Dashboard'
-    : 'DashboardTab';
+  const home = dashboardRouteName(useAppConfig());
   if (useNavigatorType() !== 'stack' || !navigation) {
     return null;
   }

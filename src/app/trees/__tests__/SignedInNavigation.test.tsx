@@ -78,6 +78,8 @@ async function renderTree(signIn: (dispatch: (action: never) => void) => void) {
 beforeEach(() => {
   jest.clearAllMocks();
   notifications(true, 'push-token');
+  // The dashboard's feed gets no answer here.
+  global.fetch = jest.fn(() => new Promise<Response>(() => {}));
 });
 
 describe('SignedInNavigation', () => {
@@ -281,7 +283,8 @@ describe('deep links of the description', () => {
               {
                 type: 'screen',
                 name: 'Events',
-                component_name: 'EventsScreen',
+                // Not a registered screen, so that its stand-in shows.
+                component_name: 'LinkedStandInScreen',
                 path: 'events',
               },
             ],
@@ -292,11 +295,16 @@ describe('deep links of the description', () => {
     drawer: null,
   };
 
+  // The linked screen is not in the registry: its stand-in names it.
+  const opened = {
+    LinkedStandInScreen: () => screen.findByText('Missing LinkedStandInScreen'),
+    HomeScreen: () => screen.findByTestId('dashboard.screen'),
+  };
   it.each([
-    ['qdc://home/events', 'EventsScreen'],
+    ['qdc://home/events', 'LinkedStandInScreen'],
     ['qdc://no/such/path', 'HomeScreen'],
     ['https://example.org/home/events', 'HomeScreen'],
-  ])('the start address %s opens %s', async (address, shown) => {
+  ] as const)('the start address %s opens %s', async (address, shown) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
     const app = renderInApp(<SignedInNavigation appConfig={linked} />, {
       'global.componentNotFound': 'Missing {component_name}',
@@ -305,7 +313,7 @@ describe('deep links of the description', () => {
     act(() => {
       app.store.dispatch(setGuest());
     });
-    expect(await screen.findByText(`Missing ${shown}`)).toBeTruthy();
+    expect(await opened[shown]()).toBeTruthy();
   });
 });
 
@@ -344,7 +352,7 @@ describe('a hostile description, once checked', () => {
     });
     expect(await screen.findByTestId('bottomTabs.tab.Good')).toBeTruthy();
     expect(screen.getByTestId('bottomTabs.tab.Odd')).toBeTruthy();
-    expect(await screen.findByText('Missing HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('dashboard.screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.drawerToggle'));
     expect(screen.getByTestId('drawer.item.drawer.events')).toBeTruthy();
   });

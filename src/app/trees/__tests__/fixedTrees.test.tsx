@@ -4,6 +4,8 @@ import { useNotificationConfig } from '../../../core/notifications/NotificationC
 import { useUserNotifications } from '../../../core/notifications/UserNotificationProvider';
 import { LoggedOutNavigation } from '../LoggedOutNavigation';
 import { ParishPickerNavigation } from '../ParishPickerNavigation';
+import { registeredOrPending } from '../registeredOrPending';
+import { HomeScreen } from '../../../dashboard';
 import { renderInApp } from '../../../navigation/testing/renderInApp';
 
 jest.mock('../../../core/notifications/NotificationConfigProvider', () => ({
@@ -53,4 +55,10 @@ describe('the trees whose routes code fixes', () => {
       expect(registerDevice).toHaveBeenCalledTimes(registrations);
     },
   );
+});
+
+describe('the congregation picker', () => {
+  it('draws the home screen for its route "Dashboard"', () => {
+    expect(registeredOrPending('HomeScreen')).toBe(HomeScreen);
+  });
 });

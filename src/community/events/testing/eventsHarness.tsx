@@ -1,0 +1,123 @@
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { getConfig } from '../../../config/Config';
+import { AnalyticsContext } from '../../../core/analytics';
+import { renderInApp } from '../../../navigation/testing/renderInApp';
+import { ModalProvider } from '../../../ui/modal';
+import { ToastProvider } from '../../../ui/toast';
+
+export const apiPath = getConfig().apiPath;
+
+/** A canned answer: a status and a body, or 0 for a request that gets none. */
+export type Answer = [status: number, body?: unknown];
+
+export type Request = {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+/**
+ * Answers the app's requests by their path under `apiPath` (query included
+ * when the table names it, else without); anything else is a 404. Returns
+ * the requests made, with their JSON bodies.
+ */
+export function answerRequests(
+  answers: Record<string, Answer | (() => Answer | Promise<Answer>)>,
+): Request[] {
+  const made: Request[] = [];
+  global.fetch = jest.fn(
+    async (url: string, init: RequestInit = {}): Promise<Response> => {
+      const method = init.method ?? 'GET';
+      const headers = (init.headers ?? {}) as Record<string, string>;
+      const body =
+        typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
+      made.push({ url, method, headers, body });
+      const path = url.slice(apiPath.length + 1);
+      const entry =
+        answers[`${method} ${path}`] ??
+        answers[path] ??
+        answers[path.split('?')[0]!];
+      const [status, answerBody] =
+        typeof entry === 'function' ? await entry() : entry ?? [404];
+      if (status === 0) {
+        throw new TypeError('Network request failed');
+      }
+      return {
+        ok: status >= 200 && status < 300,
+        status,
+        json: async () => answerBody,
+        text: async () => JSON.stringify(answerBody),
+      } as Response;
+    },
+  ) as unknown as typeof fetch;
+  return made;
+}
+
+const Stack = createStackNavigator();
+
+/** The navigation of the screen drawn last, for tests that look at its state. */
+export const navigationRef = createNavigationContainerRef();
+
+/** A stand-in for a route the screen moves to: it shows its name and parameters. */
+function RouteProbe({ route }: { route: { name: string; params?: unknown } }) {
+  return (
+    <Text testID={`route.${route.name}`}>
+      {JSON.stringify(route.params ?? {})}
+    </Text>
+  );
+}
+
+export const probedRoutes = [
+  'EventDetail',
+  'EventRegistration',
+  'Opportunities',
+  'OpportunityDetail',
+];
+
+/**
+ * Draws `screen` as the first route of a stack in the app's providers, with
+ * `props` and route parameters `params`; the routes it moves to are probes.
+ */
+export function renderScreen<P extends object>(
+  screen: ComponentType<P>,
+  {
+    props,
+    params,
+    messages = {},
+  }: {
+    props?: P;
+    params?: object;
+    messages?: Record<string, string>;
+  } = {},
+) {
+  const Screen = screen as ComponentType<object>;
+  const push = jest.fn(async () => {});
+  const analytics = { push };
+  const rendered = renderInApp(
+    <AnalyticsContext.Provider value={analytics}>
+      <ToastProvider>
+        <ModalProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="UnderTest" initialParams={params}>
+                {() => <Screen {...(props ?? {})} />}
+              </Stack.Screen>
+              {probedRoutes.map(name => (
+                <Stack.Screen key={name} name={name} component={RouteProbe} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ModalProvider>
+      </ToastProvider>
+    </AnalyticsContext.Provider>,
+    messages,
+  );
+  return { ...rendered, push };
+}

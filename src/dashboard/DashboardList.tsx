@@ -1,0 +1,92 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FormattedMessage } from 'react-intl';
+import {
+  Button,
+  LoadingOverlay,
+  ThemedRefreshControl,
+  ThemedText,
+  ThemedView,
+} from '../ui/kit';
+import { ScreenList } from '../ui/list';
+import { useBottomTabPadding, useHeaderHeight } from '../ui/theme';
+import type { FeedItem } from './FeedItem';
+import { renderFeedItem } from './feedRegistry';
+
+export type DashboardListProps = {
+  items: FeedItem[];
+  loading: boolean;
+  failed: boolean;
+  onRefresh: () => void;
+};
+
+const Gap = () => <ThemedView style={styles.gap} />;
+
+const keyOf = (item: FeedItem) => String(item.ID);
+
+function FeedFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failure} testID="dashboard.error">
+      <ThemedText style={styles.failureText}>
+        <FormattedMessage
+          id="dashboard.feed.error"
+          defaultMessage="The home page could not be loaded."
+        />
+      </ThemedText>
+      <Button onPress={onRetry} testID="dashboard.retry">
+        <Button.Text>
+          <FormattedMessage
+            id="dashboard.feed.retry"
+            defaultMessage="Try again"
+          />
+        </Button.Text>
+      </Button>
+    </View>
+  );
+}
+
+/** The feed's items, one below the other, 20 apart, with pull-to-refresh. */
+export function DashboardList({
+  items,
+  loading,
+  failed,
+  onRefresh,
+}: DashboardListProps) {
+  const headerHeight = useHeaderHeight();
+  const bottomPadding = useBottomTabPadding();
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<FeedItem>) => <>{renderFeedItem(item)}</>,
+    [],
+  );
+  return (
+    <View style={styles.fill}>
+      <ScreenList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={
+          failed && !loading ? <FeedFailure onRetry={onRefresh} /> : null
+        }
+        refreshControl={
+          // The overlay shows the reload; the control's own spinner never does.
+          <ThemedRefreshControl refreshing={false} onRefresh={onRefresh} />
+        }
+        style={[
+          styles.content,
+          { paddingTop: headerHeight, paddingBottom: bottomPadding },
+        ]}
+        testID="dashboard.list"
+      />
+      {loading ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 20, backgroundColor: 'transparent' },
+  gap: { height: 20 },
+  failure: { paddingVertical: 20 },
+  failureText: { textAlign: 'center', marginBottom: 20 },
+});

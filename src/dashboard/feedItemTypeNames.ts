@@ -1,0 +1,31 @@
+/** Every `Type` of feed item the app draws; any other draws nothing. */
+export const FEED_ITEM_TYPE_NAMES = [
+  'arrow-action',
+  'button',
+  'card',
+  'card-bottom',
+  'container-group',
+  'controls',
+  'dismissible',
+  'graphic-with-play',
+  'graphic',
+  'graphic-top',
+  'grid-collection-2x',
+  'grid-collection',
+  'group',
+  'heading',
+  'horizontal-collection',
+  'horizontal-scroll',
+  'horizontal-spacer',
+  'html',
+  'mini-card',
+  'mini-scroll',
+  'mini-text',
+  'square-graphic',
+  'sub-heading',
+  'super-heading',
+  'text',
+  'vertical-spacer',
+] as const;
+
+export type FeedItemTypeName = (typeof FEED_ITEM_TYPE_NAMES)[number];

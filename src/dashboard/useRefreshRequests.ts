@@ -1,0 +1,71 @@
+import { useContext, useEffect, useState } from 'react';
+import {
+  NavigationContainerRefContext,
+  NavigationRouteContext,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useLatest } from '../forms/useLatest';
+import { asksForRefresh } from '../navigation/dashboardRoute';
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The route whose navigator holds the route `key`, anywhere in the tree. */
+function enclosingRoute(
+  state: AnyState,
+  key: string,
+  above?: { params?: object },
+): { params?: object } | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.key === key) {
+      return above;
+    }
+    const found = enclosingRoute(route.state as AnyState, key, route);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The parameters of the route that holds this screen's navigator (the tab
+ * "DashboardTab" around the stack of "Dashboard"), following every change.
+ */
+function useEnclosingRouteParams(key: string | undefined): object | undefined {
+  const container = useContext(NavigationContainerRefContext);
+  const [params, setParams] = useState<object | undefined>(undefined);
+  useEffect(() => {
+    if (!container || !key) {
+      return undefined;
+    }
+    const read = () =>
+      setParams(enclosingRoute(container.getRootState(), key)?.params);
+    read();
+    return container.addListener('state', read);
+  }, [container, key]);
+  return params;
+}
+
+/**
+ * Calls `refresh` whenever the screen's route parameters, or those of the
+ * route around its navigator, change to a record with a truthy `doRefresh`,
+ * the first drawing included: the dashboard is reached as "Dashboard" or as
+ * "DashboardTab".
+ */
+export function useRefreshRequests(refresh: () => void): void {
+  const route = useContext(NavigationRouteContext);
+  const own = route?.params;
+  const enclosing = useEnclosingRouteParams(route?.key);
+  const latest = useLatest(refresh);
+  useEffect(() => {
+    if (asksForRefresh(own)) {
+      latest.current();
+    }
+  }, [own, latest]);
+  useEffect(() => {
+    if (asksForRefresh(enclosing)) {
+      latest.current();
+    }
+  }, [enclosing, latest]);
+}
