@@ -1,7 +1,12 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/src', '<rootDir>/demo-api'],
+  // The app is built for Android only: platform files and Platform.OS are Android's.
+  haste: {
+    defaultPlatform: 'android',
+    platforms: ['android', 'ios', 'native'],
+  },
+  roots: ['<rootDir>/src', '<rootDir>/demo-api', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest/setup.js'],
   // Reanimated (under the drawer navigator) runs its web build under Jest.
   resolver: 'react-native-reanimated/jest/resolver',

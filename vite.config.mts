@@ -33,6 +33,7 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.API_PATH': JSON.stringify(apiPath),
     'process.env.PORTAL_PATH': JSON.stringify(process.env.PORTAL_PATH ?? ''),
+    'process.env.ENABLE_PARISH_SUPPORT': JSON.stringify(process.env.ENABLE_PARISH_SUPPORT ?? ''),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
     global: 'globalThis',
   },

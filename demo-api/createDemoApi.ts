@@ -1,32 +1,63 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { Router, type DemoRequest, type DemoResponse } from './router';
 import { featureRoutes } from './routes';
 import { DemoState } from './state';
 
 export type DemoApiOptions = {
   log?: (line: string) => void;
+  /** Where it keeps what outlives a restart; DEMO_API_DATA_FILE or its default. */
+  dataFile?: string;
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The body as sent, or "too-large" once it passes `limit` bytes (the rest is read and dropped). */
+function readBody(
+  req: IncomingMessage,
+  limit: number,
+): Promise<Buffer | 'too-large'> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', chunk => chunks.push(chunk as Buffer));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    let tooLarge = Number(req.headers['content-length'] ?? 0) > limit;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      tooLarge ||= size > limit;
+      if (!tooLarge) {
+        chunks.push(chunk);
+      }
+    });
+    req.on('end', () =>
+      resolve(tooLarge ? 'too-large' : Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }
 
-function parseBody(raw: string, contentType: string | undefined): unknown {
+/**
+ * Form fields for a form body, nothing for a multipart one (its routes read
+ * `rawBody`), JSON for anything else; "malformed" when that is not JSON.
+ */
+function parseBody(
+  raw: string,
+  contentType: string | undefined,
+): { body: unknown } | 'malformed' {
   if (!raw) {
-    return undefined;
+    return { body: undefined };
   }
   if (contentType?.includes('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(raw));
+    return { body: Object.fromEntries(new URLSearchParams(raw)) };
+  }
+  if (contentType?.startsWith('multipart/')) {
+    return { body: undefined };
   }
   try {
-    return JSON.parse(raw);
+    return { body: JSON.parse(raw) };
   } catch {
-    return undefined;
+    return 'malformed';
   }
 }
 
@@ -37,11 +68,17 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
     'Access-Control-Allow-Credentials': 'true',
     'Access-Control-Allow-Headers':
       'Authorization, Content-Type, Accept, Cache-Control, Pragma',
-    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Methods':
+      'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
     'Access-Control-Expose-Headers': 'Link',
     Vary: 'Origin',
   };
 }
+
+const problem = (status: number, detail: string): DemoResponse => ({
+  status,
+  body: { detail },
+});
 
 export function createDemoApi(options: DemoApiOptions = {}): {
   server: Server;
@@ -49,78 +86,121 @@ export function createDemoApi(options: DemoApiOptions = {}): {
   router: Router;
 } {
   const log = options.log ?? (line => process.stdout.write(`${line}\n`));
-  const state = new DemoState();
-  state.log = log;
+  const state = new DemoState({ dataFile: options.dataFile, log });
   const router = new Router();
   featureRoutes.forEach(register => register(router, state));
 
-  const server = createServer(async (req, res) => {
-    const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://demo.local');
-    const method = req.method ?? 'GET';
-    const cors = corsHeaders(req.headers.origin);
-    let answer: DemoResponse;
-
+  /** The answer to one request; a route's own failure is a 500, never a crash. */
+  async function answer(
+    req: IncomingMessage,
+    method: string,
+    url: URL,
+  ): Promise<DemoResponse> {
     if (method === 'OPTIONS') {
-      answer = { status: 204 };
-    } else {
-      const found = router.match(method, url.pathname);
-      if (found === null) {
-        answer = { status: 404, body: { detail: 'Not found.' } };
-      } else if (found === 'wrong-method') {
-        answer = {
-          status: 405,
-          body: { detail: `Method "${method}" not allowed.` },
-        };
-      } else {
-        try {
-          const rawBody = await readBody(req);
-          const request: DemoRequest = {
-            method,
-            path: url.pathname,
-            query: url.searchParams,
-            params: found.params,
-            headers: req.headers,
-            rawBody,
-            body: parseBody(rawBody, req.headers['content-type']),
-          };
-          answer = await found.handler(request);
-        } catch (error) {
-          answer = { status: 500, body: { detail: 'Server error.' } };
-          log(
-            `error in ${method} ${url.pathname}: ${
-              (error as Error).stack ?? String(error)
-            }`,
-          );
-        }
-      }
+      return { status: 204 };
     }
-
-    const send = () => {
-      const headers: Record<string, string> = { ...cors, ...answer.headers };
-      let payload: string | Buffer | undefined;
-      if (answer.raw !== undefined) {
-        payload = answer.raw;
-        headers['Content-Type'] =
-          answer.contentType ?? 'text/html; charset=utf-8';
-      } else if (answer.body !== undefined) {
-        payload = JSON.stringify(answer.body);
-        headers['Content-Type'] = 'application/json';
-      }
-      res.writeHead(answer.status, headers);
-      res.end(payload);
-      // One line per request; the query is shown, headers (tokens) never are.
-      log(
-        `${method} ${url.pathname}${url.search} ${answer.status} ${
-          Date.now() - started
-        }ms`,
-      );
+    // HEAD is GET without the body.
+    const found = router.match(
+      method === 'HEAD' ? 'GET' : method,
+      url.pathname,
+    );
+    if (found === null) {
+      return problem(404, 'Not found.');
+    }
+    if (found === 'wrong-method') {
+      return problem(405, `Method "${method}" not allowed.`);
+    }
+    if (found === 'bad-path') {
+      return problem(400, 'The address is not valid.');
+    }
+    const rawBytes = await readBody(req, found.maxBodyBytes);
+    if (rawBytes === 'too-large') {
+      return problem(413, 'The request body is too large.');
+    }
+    const rawBody = rawBytes.toString('utf8');
+    const parsed = parseBody(rawBody, req.headers['content-type']);
+    if (parsed === 'malformed') {
+      return problem(400, 'The request body is not valid JSON.');
+    }
+    const request: DemoRequest = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      params: found.params,
+      headers: req.headers,
+      rawBody,
+      rawBytes,
+      body: parsed.body,
     };
-    if (answer.delayMs) {
-      setTimeout(send, answer.delayMs);
-    } else {
-      send();
+    try {
+      return await found.handler(request);
+    } catch (error) {
+      log(
+        `error in ${method} ${url.pathname}: ${
+          (error as Error).stack ?? String(error)
+        }`,
+      );
+      return problem(500, 'Server error.');
     }
+  }
+
+  function send(
+    req: IncomingMessage,
+    res: ServerResponse,
+    method: string,
+    given: DemoResponse,
+    started: number,
+  ) {
+    const headers: Record<string, string> = {
+      ...corsHeaders(req.headers.origin),
+      ...given.headers,
+    };
+    let payload: string | Buffer | undefined;
+    if (given.raw !== undefined) {
+      payload = given.raw;
+      headers['Content-Type'] = given.contentType ?? 'text/html; charset=utf-8';
+    } else if (given.body !== undefined) {
+      payload = JSON.stringify(given.body);
+      headers['Content-Type'] = 'application/json';
+    }
+    res.writeHead(given.status, headers);
+    res.end(method === 'HEAD' ? undefined : payload);
+    // One line per request; the query is shown, headers (tokens) never are.
+    log(`${method} ${req.url ?? ''} ${given.status} ${Date.now() - started}ms`);
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    const method = req.method ?? 'GET';
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://demo.local');
+    } catch {
+      send(
+        req,
+        res,
+        method,
+        problem(400, 'The address is not valid.'),
+        started,
+      );
+      return;
+    }
+    answer(req, method, url)
+      .then(given => {
+        if (given.delayMs) {
+          setTimeout(
+            () => send(req, res, method, given, started),
+            given.delayMs,
+          );
+        } else {
+          send(req, res, method, given, started);
+        }
+      })
+      .catch(error => {
+        // Reading the request failed (the client went away): nothing to answer.
+        log(`${method} ${req.url ?? ''} dropped: ${String(error)}`);
+        res.destroy();
+      });
   });
   return { server, state, router };
 }

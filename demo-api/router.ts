@@ -9,6 +9,8 @@ export type DemoRequest = {
   /** The body parsed as JSON (or form fields), or undefined when empty or unreadable. */
   body: unknown;
   rawBody: string;
+  /** The body as it came, for binary bodies (multipart uploads). */
+  rawBytes: Buffer;
 };
 
 export type DemoResponse = {
@@ -26,18 +28,38 @@ export type Handler = (
   req: DemoRequest,
 ) => DemoResponse | Promise<DemoResponse>;
 
+/** The largest request body a route takes unless it says otherwise: 1 MB. */
+export const DEFAULT_BODY_LIMIT = 1024 * 1024;
+
+export type RouteOptions = {
+  /** The largest body this route takes (a picture upload takes more); larger ones get 413. */
+  maxBodyBytes?: number;
+};
+
 type Route = {
   method: string;
   pattern: RegExp;
   keys: string[];
   handler: Handler;
+  maxBodyBytes: number;
+};
+
+export type RouteMatch = {
+  handler: Handler;
+  params: Record<string, string>;
+  maxBodyBytes: number;
 };
 
 /** Paths are matched without their leading "/" and with ":name" segments captured. */
 export class Router {
   private routes: Route[] = [];
 
-  add(method: string, path: string, handler: Handler): this {
+  add(
+    method: string,
+    path: string,
+    handler: Handler,
+    { maxBodyBytes = DEFAULT_BODY_LIMIT }: RouteOptions = {},
+  ): this {
     const keys: string[] = [];
     const source = path
       .replace(/^\/+/, '')
@@ -59,33 +81,36 @@ export class Router {
       pattern: new RegExp(`^${source}/?$`),
       keys,
       handler,
+      maxBodyBytes,
     });
     return this;
   }
 
-  get(path: string, handler: Handler) {
-    return this.add('GET', path, handler);
+  get(path: string, handler: Handler, options?: RouteOptions) {
+    return this.add('GET', path, handler, options);
   }
 
-  post(path: string, handler: Handler) {
-    return this.add('POST', path, handler);
+  post(path: string, handler: Handler, options?: RouteOptions) {
+    return this.add('POST', path, handler, options);
   }
 
-  put(path: string, handler: Handler) {
-    return this.add('PUT', path, handler);
+  put(path: string, handler: Handler, options?: RouteOptions) {
+    return this.add('PUT', path, handler, options);
   }
 
-  delete(path: string, handler: Handler) {
-    return this.add('DELETE', path, handler);
+  delete(path: string, handler: Handler, options?: RouteOptions) {
+    return this.add('DELETE', path, handler, options);
   }
 
+  /**
+   * The route for a request, "wrong-method" when only other methods have
+   * its path, "bad-path" when a segment it captures is no valid
+   * percent-encoding, and null for an unknown path.
+   */
   match(
     method: string,
     path: string,
-  ):
-    | { handler: Handler; params: Record<string, string> }
-    | 'wrong-method'
-    | null {
+  ): RouteMatch | 'wrong-method' | 'bad-path' | null {
     const bare = path.replace(/^\/+/, '');
     let pathMatched = false;
     for (const route of this.routes) {
@@ -98,10 +123,18 @@ export class Router {
         continue;
       }
       const params: Record<string, string> = {};
-      route.keys.forEach((key, index) => {
-        params[key] = decodeURIComponent(found[index + 1] ?? '');
-      });
-      return { handler: route.handler, params };
+      try {
+        route.keys.forEach((key, index) => {
+          params[key] = decodeURIComponent(found[index + 1] ?? '');
+        });
+      } catch {
+        return 'bad-path';
+      }
+      return {
+        handler: route.handler,
+        params,
+        maxBodyBytes: route.maxBodyBytes,
+      };
     }
     return pathMatched ? 'wrong-method' : null;
   }

@@ -1,6 +1,18 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
-import { cutOffApi, openApp, storedGuestState, type AppSession } from './harness';
+import {
+  cutOffApi,
+  openApp,
+  storedGuestState,
+  type AppSession,
+} from './harness';
+import { asUser, storedStateScript } from './storedState';
+
+const acceptedBy = (...keys: string[]) => ({
+  accepted: Object.fromEntries(
+    keys.map(key => [key, { date: 'Fri Jan 01 2027', version: 1 }]),
+  ),
+});
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -35,7 +47,10 @@ test('the preview opens the screens the server describes', async () => {
   app = await openApp({ initScript: storedGuestState });
   await expectDescribedApp(app);
   const seen = await app.seenTestIds();
-  assert.ok(seen.includes('appData.loading'), 'the spinner showed while the documents came');
+  assert.ok(
+    seen.includes('appData.loading'),
+    'the spinner showed while the documents came',
+  );
   assert.ok(!seen.includes('appData.noInternet'));
   assert.deepEqual(pageErrors(app), []);
 });
@@ -59,6 +74,35 @@ test('after one online start an offline start opens from the stored copies', asy
   await app.page.reload();
   await expectDescribedApp(app);
   const seen = await app.seenTestIds();
-  assert.ok(!seen.includes('appData.noInternet'), `no offline page (saw ${seen.join(', ')})`);
+  assert.ok(
+    !seen.includes('appData.noInternet'),
+    `no offline page (saw ${seen.join(', ')})`,
+  );
+  assert.deepEqual(pageErrors(app), []);
+});
+
+test('after a sign-out and a sign-in an offline start still opens from the stored copies', async () => {
+  app = await openApp({
+    initScript: storedStateScript({
+      ...asUser,
+      tos: acceptedBy('1001', 'guest'),
+    }),
+  });
+  const { page } = app;
+  await page.getByTestId('tree.signedIn').waitFor();
+  await page.locator('[data-testid="header.userMenu"]:visible').first().click();
+  await page.getByTestId('userMenu.item.rightNav.logout').click();
+  await page.getByTestId('tree.signedOut').waitFor();
+  await page.getByTestId('login.selector.guest.link').click();
+  await expectDescribedApp(app);
+
+  await cutOffApi(app.context);
+  await page.reload();
+  await expectDescribedApp(app);
+  const seen = await app.seenTestIds();
+  assert.ok(
+    !seen.includes('appData.noInternet'),
+    `no offline page (saw ${seen.join(', ')})`,
+  );
   assert.deepEqual(pageErrors(app), []);
 });

@@ -83,6 +83,28 @@ test('typed dates and phone numbers are masked, checked on send and sent as kept
   });
 });
 
+test('a digit typed in the middle of a masked number stays where it was typed', async () => {
+  const page = await openForms();
+  const phone = page.getByTestId('field.Phone.input');
+  await phone.pressSequentially('2105550101');
+  const caret = () =>
+    phone.evaluate(input => (input as HTMLInputElement).selectionStart);
+  // Right after "(210) 5": the digits after it move on, the caret stays.
+  await phone.press('Home');
+  for (let n = 0; n < 7; n++) {
+    await phone.press('ArrowRight');
+  }
+  await phone.press('9');
+  assert.equal(await phone.inputValue(), '(210) 595-5010');
+  assert.equal(await caret(), 8);
+  await phone.press('8');
+  assert.equal(await phone.inputValue(), '(210) 598-5501');
+  assert.equal(await caret(), 9);
+  await phone.press('Backspace');
+  assert.equal(await phone.inputValue(), '(210) 595-501');
+  assert.equal(await caret(), 8);
+});
+
 test('a signed-in member picks who the form is for from the household', async () => {
   const page = await openForms('demo-token-rivera');
   await page.getByText('Who is this for?').waitFor();

@@ -1,7 +1,15 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+/** The preview built with congregation support on (ENABLE_PARISH_SUPPORT). */
+export const parishBaseUrl =
+  process.env.E2E_PARISH_BASE_URL ?? 'http://127.0.0.1:8082';
 
 export type AppSession = {
   browser: Browser;
@@ -24,6 +32,8 @@ export type OpenOptions = {
   initScript?: string;
   /** The page may use the position, and the browser reports this one. */
   geolocation?: { latitude: number; longitude: number };
+  /** Open the build with congregation support on (journeys named congregations*.e2e.ts). */
+  parishSupport?: boolean;
 };
 
 const chromiumFlags = [
@@ -74,27 +84,36 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const page = await context.newPage();
   page.setDefaultTimeout(15000);
   const consoleLines: string[] = [];
-  page.on('console', message => consoleLines.push(`${message.type()}: ${message.text()}`));
-  page.on('pageerror', error => consoleLines.push(`pageerror: ${error.message}`));
+  page.on('console', message =>
+    consoleLines.push(`${message.type()}: ${message.text()}`),
+  );
+  page.on('pageerror', error =>
+    consoleLines.push(`pageerror: ${error.message}`),
+  );
   await page.addInitScript({ content: recordTestIds });
   if (options.initScript) {
     await page.addInitScript({ content: options.initScript });
   }
-  await page.goto(`${baseUrl}${options.path ?? '/'}`);
+  const base = options.parishSupport ? parishBaseUrl : baseUrl;
+  await page.goto(`${base}${options.path ?? '/'}`);
   return {
     browser,
     context,
     page,
     consoleLines,
     seenTestIds: () =>
-      page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]),
+      page.evaluate(() => [
+        ...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds,
+      ]),
     close: () => browser.close(),
   };
 }
 
 /** From now on every request to the demo API fails as if the network were down. */
 export async function cutOffApi(context: BrowserContext): Promise<void> {
-  await context.route(`${apiUrl}/**`, route => route.abort('internetdisconnected'));
+  await context.route(`${apiUrl}/**`, route =>
+    route.abort('internetdisconnected'),
+  );
 }
 
 /**
@@ -117,7 +136,9 @@ export const storedGuestState = `
 
 /** Asks the demo API what a client has sent it (analytics batches, forms, ...). */
 export async function received<T = unknown>(kind: string): Promise<T[]> {
-  const response = await fetch(`${apiUrl}/__demo/received/${encodeURIComponent(kind)}`);
+  const response = await fetch(
+    `${apiUrl}/__demo/received/${encodeURIComponent(kind)}`,
+  );
   return (await response.json()) as T[];
 }
 

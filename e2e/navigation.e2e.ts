@@ -28,12 +28,6 @@ const shown = (page: Page, testId: string) =>
 /** Waits until the focused screen is the home dashboard. */
 const dashboardShown = (page: Page) => shown(page, 'dashboard.screen').waitFor();
 
-/** Waits until the focused screen is the stand-in for that registry name. */
-const screenShown = (page: Page, componentName: string) =>
-  shown(page, 'screen.notFound.text')
-    .filter({ hasText: componentName })
-    .waitFor();
-
 beforeEach(resetDemoApi);
 afterEach(async () => {
   const errors =
@@ -86,7 +80,7 @@ test("the user menu shows a guest's entries and follows a deep link to a describ
   // "[[APP_PREFIX]]account/settings" comes back into the app as a deep link.
   await page.getByTestId('userMenu.item.rightNav.settings').click();
   await page.getByTestId('userMenu.open').waitFor({ state: 'detached' });
-  await screenShown(page, 'SettingsScreen');
+  await shown(page, 'settings.screen').waitFor();
 });
 
 test('the terms prompt stays over the terms page until accepted, and stays away after a reload', async () => {

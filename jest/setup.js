@@ -62,10 +62,55 @@ jest.mock('react-native-inappbrowser-reborn', () =>
   require('./mocks/inAppBrowser'),
 );
 jest.mock('react-native-webview', () => require('./mocks/webView'));
+jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
+jest.mock('react-native-maps', () => require('./mocks/maps'));
 jest.mock('react-native-video', () => require('./mocks/video'));
 jest.mock('react-native-orientation-director', () =>
   require('./mocks/orientationDirector'),
 );
 jest.mock('react-native-system-navigation-bar', () =>
   require('./mocks/systemNavigationBar'),
+);
+
+// Jest runs as the app's one platform: an Android 14 device (API level 34)
+// that grants the run-time permissions it is asked for.
+jest.mock(
+  'react-native/Libraries/Utilities/NativePlatformConstantsAndroid',
+  () => {
+    const actual = jest.requireActual(
+      'react-native/Libraries/Utilities/NativePlatformConstantsAndroid',
+    ).default;
+    return {
+      __esModule: true,
+      default: {
+        getConstants: () => ({
+          ...actual.getConstants(),
+          Version: 34,
+          Release: '14',
+        }),
+      },
+    };
+  },
+);
+jest.mock(
+  'react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid',
+  () => ({
+    __esModule: true,
+    default: {
+      checkPermission: jest.fn(async () => true),
+      requestPermission: jest.fn(async () => 'granted'),
+      shouldShowRequestPermissionRationale: jest.fn(async () => false),
+      requestMultiplePermissions: jest.fn(async permissions =>
+        Object.fromEntries(permissions.map(name => [name, 'granted'])),
+      ),
+    },
+  }),
+);
+
+// The demo API's data file, should a test's demo API write one: never the
+// developer's own (each demo API test file uses a fresh one of its own).
+process.env.DEMO_API_DATA_FILE = require('node:path').join(
+  require('node:os').tmpdir(),
+  `velorin-demo-api-jest-${process.pid}`,
+  'state.json',
 );

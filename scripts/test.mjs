@@ -7,7 +7,7 @@ import { ensureInstalled, repoRoot } from './ensureInstalled.mjs';
 import { freePort } from './freePort.mjs';
 import { serveStatic } from './staticServer.mjs';
 
-ensureInstalled();
+await ensureInstalled();
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const only = process.env.TEST_ONLY ? process.env.TEST_ONLY.split(',') : null;
@@ -114,16 +114,38 @@ async function runEndToEnd() {
     check('end-to-end build', false);
     return;
   }
+  // Journeys of the congregation choice run against a build that has it on.
+  const files = e2eFiles();
+  const parishBuildDir = join(repoRoot, '.e2e-build-parish');
+  const parishBuilt =
+    !files.some(usesParishBuild) ||
+    run(node, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+      API_PATH: apiUrl,
+      WEB_OUT_DIR: parishBuildDir,
+      ENABLE_PARISH_SUPPORT: 'true',
+    });
+  if (!parishBuilt) {
+    check('end-to-end build with congregation support', false);
+    return;
+  }
   const apiLog = [];
+  // A fresh data file: the journeys never see what an earlier run (or `npm start`) kept.
+  const dataDir = mkdtempSync(join(tmpdir(), 'e2e-demo-api-'));
   const api = spawn(node, ['--import', 'tsx', 'demo-api/server.ts'], {
     cwd: repoRoot,
-    env: { ...process.env, DEMO_API_PORT: String(apiPort) },
+    env: {
+      ...process.env,
+      DEMO_API_PORT: String(apiPort),
+      DEMO_API_DATA_FILE: join(dataDir, 'state.json'),
+    },
   });
   api.stdout.on('data', chunk => apiLog.push(String(chunk)));
   api.stderr.on('data', chunk => apiLog.push(String(chunk)));
   await waitFor(`${apiUrl}/v2/navigation`);
   const webPort = await freePort();
   const web = await serveStatic(buildDir, webPort);
+  const parishPort = await freePort();
+  const parishWeb = files.some(usesParishBuild) ? await serveStatic(parishBuildDir, parishPort) : null;
   const reportFile = join(mkdtempSync(join(tmpdir(), 'e2e-')), 'report.txt');
   const ok = await new Promise(resolve => {
     const child = spawn(
@@ -134,17 +156,24 @@ async function runEndToEnd() {
         '--test-concurrency=1',
         '--test-reporter=spec', '--test-reporter-destination=stdout',
         '--test-reporter=tap', `--test-reporter-destination=${reportFile}`,
-        ...e2eFiles(),
+        ...files,
       ],
       {
         cwd: repoRoot,
         stdio: 'inherit',
-        env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${webPort}`, E2E_API_URL: apiUrl, CHROMIUM_PATH: chromium },
+        env: {
+          ...process.env,
+          E2E_BASE_URL: `http://127.0.0.1:${webPort}`,
+          E2E_PARISH_BASE_URL: `http://127.0.0.1:${parishPort}`,
+          E2E_API_URL: apiUrl,
+          CHROMIUM_PATH: chromium,
+        },
       },
     );
     child.on('exit', code => resolve(code === 0));
   });
   web.close();
+  parishWeb?.close();
   api.kill('SIGTERM');
   const tap = existsSync(reportFile) ? readFileSync(reportFile, 'utf8') : '';
   const count = name => Number((tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
@@ -158,6 +187,13 @@ async function runEndToEnd() {
     console.log('--- demo API log (last lines) ---\n' + apiLog.join('').split('\n').slice(-40).join('\n'));
   }
   rmSync(buildDir, { recursive: true, force: true });
+  rmSync(dataDir, { recursive: true, force: true });
+  rmSync(parishBuildDir, { recursive: true, force: true });
+}
+
+/** The journeys of the congregation choice (congregations*.e2e.ts) need a build with it on. */
+function usesParishBuild(file) {
+  return /(^|\/)congregations[^/]*\.e2e\.ts$/.test(file);
 }
 
 function e2eFiles() {

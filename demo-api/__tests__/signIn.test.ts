@@ -117,7 +117,7 @@ describe('demo sign-in', () => {
       Password: 'demo-password',
     });
     expect(right.status).toBe(200);
-    expect(state.tokens.get(right.body.token)).toBe(1001);
+    expect(state.userIdForToken(right.body.token)).toBe(1001);
   });
 
   it('creates an account, keeps no password and refuses a taken user name', async () => {

@@ -121,6 +121,8 @@ export function registerGiving(router: Router, state: DemoState): void {
   const designationList = () => json(200, { data: designations });
   router.get('v1/designations', designationList);
   router.get('onlinegiving/designations', designationList);
+  // Every gift's page, by number; `received` keeps only the latest few for the tests.
+  const giftPages: ReceivedGift[] = [];
 
   const receive = (req: DemoRequest, campaign?: string) => {
     const body =
@@ -141,7 +143,7 @@ export function registerGiving(router: Router, state: DemoState): void {
       giver: user ? user.First_Name : null,
     };
     state.remember('gifts', gift);
-    const id = state.received.get('gifts')!.length;
+    const id = giftPages.push(gift);
     // The service answers with the address of its page, as a JSON string.
     return json(200, `${ownOrigin(req)}/onlinegiving/page/${id}`);
   };
@@ -154,8 +156,7 @@ export function registerGiving(router: Router, state: DemoState): void {
   });
 
   router.get('onlinegiving/page/:id', req => {
-    const gifts = (state.received.get('gifts') ?? []) as ReceivedGift[];
-    const gift = gifts[Number(req.params.id) - 1];
+    const gift = giftPages[Number(req.params.id) - 1];
     return gift
       ? giftPage('Your gift', gift, designations)
       : page('Your gift', '<p>This gift is not known here.</p>', 404);

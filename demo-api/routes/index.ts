@@ -17,14 +17,18 @@ import { registerCustomForms } from './customForms';
 import { registerContacts } from './contacts';
 import { registerGiving } from './giving';
 import { registerGCE } from './gce';
+import { registerAccount } from './account';
 import { registerMedia } from './media';
 import { registerDashboard } from './dashboard';
 import { registerEvents } from './events';
 import { registerGroupChat } from './groupChat';
+import { registerRoot } from './root';
+import { registerCongregations } from './congregations';
 import { registerContent } from './content';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
+  registerRoot,
   registerAppData,
   registerAnalytics,
   registerInspection,
@@ -41,10 +45,12 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerContacts,
   registerGiving,
   registerGCE,
+  registerAccount,
   registerBrokenAnswers,
   registerMedia,
   registerDashboard,
   registerEvents,
   registerGroupChat,
+  registerCongregations,
   registerContent,
 ];

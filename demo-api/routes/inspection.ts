@@ -10,6 +10,7 @@ export function registerInspection(router: Router, state: DemoState): void {
   router.post('__demo/reset', () => {
     state.received.clear();
     mendAnswers(state);
+    state.runResetHooks();
     return json(200, { ok: true });
   });
 }

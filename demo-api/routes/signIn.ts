@@ -1,4 +1,9 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import {
+  randomBytes,
+  randomInt,
+  scryptSync,
+  timingSafeEqual,
+} from 'node:crypto';
 import { json, type DemoRequest, type Router } from '../router';
 import { readData, type DemoState, type DemoUser } from '../state';
 
@@ -20,6 +25,9 @@ type SignInData = {
 };
 
 type Body = Record<string, unknown>;
+
+/** An account created here: the user record and a salted hash of its password. */
+type Account = { user: DemoUser; passwordHash: string };
 
 const MIN_PASSWORD_LENGTH = 4;
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[a-z]+$/i;
@@ -49,15 +57,28 @@ function newToken(): string {
   return randomBytes(16).toString('hex');
 }
 
+function hashPassword(password: string): string {
+  const salt = randomBytes(16).toString('hex');
+  return `scrypt:${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+function passwordMatches(password: unknown, stored: string): boolean {
+  const [, salt = '', hash = ''] = stored.split(':');
+  const expected = Buffer.from(hash, 'hex');
+  const given = scryptSync(String(password ?? ''), salt, expected.length);
+  return expected.length > 0 && timingSafeEqual(given, expected);
+}
+
 /**
  * The access-code sign-in, password sign-in and account creation. The demo sends
  * no messages: the access code it would have sent is written to its log.
  */
 export function registerSignIn(router: Router, state: DemoState): void {
   const data = readData<SignInData>('signIn.json');
-  for (const contact of data.contacts) {
-    if (!state.users.some(user => user.User_ID === contact.User_ID)) {
-      state.users.push(contact);
+  const accounts = state.persisted<Account>('accounts');
+  for (const user of [...data.contacts, ...accounts.all().map(a => a.user)]) {
+    if (!state.users.some(known => known.User_ID === user.User_ID)) {
+      state.users.push(user);
     }
   }
   /** access code → household */
@@ -70,11 +91,7 @@ export function registerSignIn(router: Router, state: DemoState): void {
       .map(id => state.users.find(user => user.User_ID === id))
       .filter((user): user is DemoUser => user !== undefined);
 
-  const signInAs = (userId: number): string => {
-    const token = newToken();
-    state.tokens.set(token, userId);
-    return token;
-  };
+  const signInAs = (userId: number): string => state.signIn(userId);
 
   const sendCode = (person: Person, to: string): void => {
     let code: string;
@@ -165,15 +182,22 @@ export function registerSignIn(router: Router, state: DemoState): void {
 
   router.post('v1/auth/token', req => {
     const body = bodyOf(req);
-    const account = data.passwordAccounts.find(
-      entry =>
-        entry.User_Name === textOf(body.User_Name) &&
-        entry.Password === body.Password,
+    const userName = textOf(body.User_Name);
+    const sample = data.passwordAccounts.find(
+      entry => entry.User_Name === userName && entry.Password === body.Password,
     );
-    if (!account) {
+    const created = accounts
+      .all()
+      .find(
+        entry =>
+          entry.user.User_Name.toLowerCase() === userName.toLowerCase() &&
+          passwordMatches(body.Password, entry.passwordHash),
+      );
+    const userId = sample?.User_ID ?? created?.user.User_ID;
+    if (userId === undefined) {
       return json(406, { detail: 'Invalid username or password.' });
     }
-    return json(200, { token: signInAs(account.User_ID) });
+    return json(200, { token: signInAs(userId) });
   });
 
   router.post('v1/auth/register', req => {
@@ -219,7 +243,7 @@ export function registerSignIn(router: Router, state: DemoState): void {
     // What was sent, without the password.
     state.remember('registrations', { ...body, Password: undefined });
     const userId = Math.max(...state.users.map(user => user.User_ID)) + 1;
-    state.users.push({
+    const user: DemoUser = {
       User_ID: userId,
       Contact_ID: userId + 4000,
       User_Name: userName,
@@ -229,7 +253,9 @@ export function registerSignIn(router: Router, state: DemoState): void {
       Email_Address: userName,
       Mobile_Phone: digitsOf(body.Phone_Number),
       Thumbnail_URL: null,
-    });
+    };
+    state.users.push(user);
+    accounts.add({ user, passwordHash: hashPassword(String(body.Password)) });
     return json(200, { token: signInAs(userId) });
   });
 }

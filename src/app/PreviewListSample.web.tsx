@@ -5,11 +5,17 @@ import {
   ScreenBackground,
   ThemedText,
   useMessageText,
+  type OwnMessage,
 } from '../ui/kit';
 import { FilteredList } from '../ui/list';
 import { demoListFilters } from '../ui/list/testing/demoListFilters';
 
 type DemoRecord = { Item_ID: number; Title: string };
+
+const SAMPLE_HEADING: OwnMessage = {
+  id: 'demoList.heading',
+  defaultMessage: 'Sample list',
+};
 
 // A slow page shows the load-more spinner long enough to be seen.
 const LIST_URL = 'v1/demo_list?top=25&delay=300';
@@ -34,7 +40,7 @@ export function PreviewListSample() {
         emptyLabel="demoList.emptyLabel"
         renderItem={renderItem}
       >
-        <Heading>{message('demoList.heading')}</Heading>
+        <Heading>{message(SAMPLE_HEADING)}</Heading>
       </FilteredList>
     </ScreenBackground>
   );

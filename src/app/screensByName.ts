@@ -4,6 +4,8 @@ import {
   FeedbackFormScreen,
   RemovalRequestScreen,
 } from '../accounts/forms';
+import { UserProfileScreen } from '../accounts/profile';
+import { SettingsScreen } from '../accounts/settings';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
 import { HomeScreen } from '../dashboard';
 import {
@@ -34,6 +36,12 @@ import {
   GroupChatAllGroupsScreen,
   GroupChatSingleConversationScreen,
 } from '../community/groupChat';
+import {
+  CongregationDetailScreen,
+  ParishDetailPathScreen,
+  ParishDetailScreen,
+  ParishPickerScreen,
+} from '../community/congregations';
 import {
   CustomOLGGivingScreen,
   GivingScreen,
@@ -78,6 +86,8 @@ export const screensByName: ScreenTable = {
   ContactFormScreen,
   FeedbackFormScreen,
   RemovalRequestScreen,
+  UserProfileScreen,
+  SettingsScreen,
   GivingScreen,
   CustomOLGGivingScreen,
   GivingThankYouScreen,
@@ -90,6 +100,10 @@ export const screensByName: ScreenTable = {
   GroupChatAllGroupsScreen,
   GroupChatAllConversationsScreen,
   GroupChatSingleConversationScreen,
+  ParishPickerScreen,
+  ParishDetailScreen,
+  ParishDetailPathScreen,
+  CongregationDetailScreen,
 };
 
 /**

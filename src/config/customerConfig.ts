@@ -1,5 +1,6 @@
 import { OnlineGivingProvider } from './giving/OnlineGivingProvider';
 import { customerApiPath, customerPortalPath } from './apiSettings';
+import { parishSupportSetting } from './buildSwitches';
 import type { Config } from './defaultConfig';
 
 /** This congregation's overrides of the platform defaults. */
@@ -25,4 +26,8 @@ export const customerConfig: Partial<Config> = {
   getGivingProvider() {
     return new OnlineGivingProvider(this.apiPath);
   },
+  // Only a build that sets it overrides the platform's default.
+  ...(parishSupportSetting === undefined
+    ? {}
+    : { enableParishSupport: parishSupportSetting }),
 };

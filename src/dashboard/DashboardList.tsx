@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { FormattedMessage } from 'react-intl';
 import {
   Button,
   LoadingOverlay,
   ThemedRefreshControl,
   ThemedText,
   ThemedView,
+  useMessageText,
+  type OwnMessage,
 } from '../ui/kit';
 import { ScreenList } from '../ui/list';
 import { useBottomTabPadding, useHeaderHeight } from '../ui/theme';
@@ -24,22 +25,22 @@ const Gap = () => <ThemedView style={styles.gap} />;
 
 const keyOf = (item: FeedItem) => String(item.ID);
 
+const FEED_ERROR: OwnMessage = {
+  id: 'dashboard.feed.error',
+  defaultMessage: 'The home page could not be loaded.',
+};
+const FEED_RETRY: OwnMessage = {
+  id: 'dashboard.feed.retry',
+  defaultMessage: 'Try again',
+};
+
 function FeedFailure({ onRetry }: { onRetry: () => void }) {
+  const message = useMessageText();
   return (
     <View style={styles.failure} testID="dashboard.error">
-      <ThemedText style={styles.failureText}>
-        <FormattedMessage
-          id="dashboard.feed.error"
-          defaultMessage="The home page could not be loaded."
-        />
-      </ThemedText>
+      <ThemedText style={styles.failureText}>{message(FEED_ERROR)}</ThemedText>
       <Button onPress={onRetry} testID="dashboard.retry">
-        <Button.Text>
-          <FormattedMessage
-            id="dashboard.feed.retry"
-            defaultMessage="Try again"
-          />
-        </Button.Text>
+        <Button.Text>{message(FEED_RETRY)}</Button.Text>
       </Button>
     </View>
   );

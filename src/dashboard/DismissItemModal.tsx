@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FormattedMessage } from 'react-intl';
 import { useBusyAction } from '../forms';
-import { Button, Icon, Spacer, Subheading } from '../ui/kit';
+import { Button, Icon, Spacer, Subheading, useMessageText } from '../ui/kit';
 import { CenteredModal, ModalCancelButton } from '../ui/modal';
 
 export type DismissItemModalProps = {
@@ -25,6 +24,7 @@ export function DismissItemModal({
   refresh,
 }: DismissItemModalProps) {
   const { busy, run } = useBusyAction();
+  const message = useMessageText();
   const confirm = () =>
     run(async () => {
       setModalVisible(false);
@@ -41,7 +41,7 @@ export function DismissItemModal({
         <Icon iconPack="Feather" name="trash-2" size={45} style={styles.icon} />
         <Spacer />
         <Subheading style={styles.text}>
-          <FormattedMessage id="dashboard.dismissItem.text" />
+          {message('dashboard.dismissItem.text')}
         </Subheading>
         <Spacer />
         <Button
@@ -49,9 +49,7 @@ export function DismissItemModal({
           disabled={busy}
           testID="dashboard.dismiss.confirm"
         >
-          <Button.Text>
-            <FormattedMessage id="dashboard.dismissItem.confirm" />
-          </Button.Text>
+          <Button.Text>{message('dashboard.dismissItem.confirm')}</Button.Text>
         </Button>
         <Spacer />
         <ModalCancelButton setModalVisible={setModalVisible} />

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
 import {
   Pressable,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Feather } from '@react-native-vector-icons/feather';
+import { useMessageText, type MessageValues } from '../ui/kit';
 import { useFormTheme } from './useFormTheme';
 
 export type CheckboxRowProps = {
@@ -41,13 +41,9 @@ export function CheckboxRow({
   disabled = false,
   testID,
 }: CheckboxRowProps) {
-  const intl = useIntl();
+  const message = useMessageText();
   const theme = useFormTheme();
-  const caption =
-    labelText ??
-    (label
-      ? intl.formatMessage({ id: label }, values as Record<string, string>)
-      : '');
+  const caption = labelText ?? message(label, values as MessageValues);
   return (
     <Pressable
       testID={testID}

@@ -1,5 +1,4 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import type { FetchStatus } from '../core/data/FetchStatus';
 import { useAppSelector } from '../core/store';
@@ -9,6 +8,7 @@ import {
   Spinner,
   ThemedText,
   useMessageText,
+  type OwnMessage,
 } from '../ui/kit';
 import { animateNextLayout } from './animateNextLayout';
 import type { HouseholdMember } from './HouseholdMember';
@@ -65,6 +65,14 @@ export type HouseholdPickerProps = ContactSelectorProps & {
 };
 
 const NO_VALUES: Record<string, string | number> = {};
+const LOAD_ERROR_TEXT: OwnMessage = {
+  id: 'contactSelector.loadError.text',
+  defaultMessage: 'The household could not be loaded.',
+};
+const LOAD_ERROR_BUTTON: OwnMessage = {
+  id: 'contactSelector.loadError.button',
+  defaultMessage: 'Try again',
+};
 const answered = (status: FetchStatus) =>
   status === 'fetched' || status === 'cached';
 const failed = (status: FetchStatus) =>
@@ -81,7 +89,6 @@ export function HouseholdPicker({
   status,
   onRetry,
 }: HouseholdPickerProps) {
-  const intl = useIntl();
   const text = useMessageText();
   const [picked, setPicked] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
@@ -114,7 +121,7 @@ export function HouseholdPicker({
   const member =
     picked === null
       ? null
-      : (offered?.find(entry => entry.Contact_ID === picked) ?? null);
+      : offered?.find(entry => entry.Contact_ID === picked) ?? null;
   const report = useLatest({ picked, member, onChange });
   const reportKey = picked === null ? null : JSON.stringify([picked, member]);
   useEffect(() => {
@@ -138,7 +145,7 @@ export function HouseholdPicker({
     return (
       <View style={styles.centred} testID="contactSelector.failed">
         <ThemedText style={styles.centredText}>
-          {text('contactSelector.loadError.text')}
+          {text(LOAD_ERROR_TEXT)}
         </ThemedText>
         {onRetry ? (
           <>
@@ -150,9 +157,7 @@ export function HouseholdPicker({
                 onRetry();
               }}
             >
-              <Button.Text>
-                {text('contactSelector.loadError.button')}
-              </Button.Text>
+              <Button.Text>{text(LOAD_ERROR_BUTTON)}</Button.Text>
             </Button>
           </>
         ) : null}
@@ -167,7 +172,7 @@ export function HouseholdPicker({
     <View style={styles.fill}>
       {label ? (
         <ThemedText style={styles.centredText} testID="contactSelector.label">
-          {intl.formatMessage({ id: label }, values)}
+          {text(label, values)}
         </ThemedText>
       ) : null}
       <View style={styles.centred}>

@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useIntl, type IntlShape } from 'react-intl';
 import {
   Animated,
   Easing,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 import { Feather } from '@react-native-vector-icons/feather';
 import { BottomSheet, type BottomSheetRef } from '../ui/bottomSheet';
-import { SelectionCheck } from '../ui/kit';
+import { SelectionCheck, useMessageText } from '../ui/kit';
 import type { SelectOption } from './SelectOption';
 import { useFormTheme } from './useFormTheme';
 
@@ -33,10 +32,6 @@ export const DROPDOWN_PLACEHOLDER = 'global.dropDown.placeholder';
 const NO_OPTIONS: readonly SelectOption[] = [];
 const doNothing = () => {};
 
-function messageOf(intl: IntlShape, id: string | undefined): string | null {
-  return id ? intl.formatMessage({ id }) : null;
-}
-
 /** A row showing the chosen option; pressing it opens the options in a bottom sheet. */
 export function DropdownSelect({
   value = null,
@@ -47,7 +42,7 @@ export function DropdownSelect({
   textStyle,
   testID = 'dropdown',
 }: DropdownSelectProps) {
-  const intl = useIntl();
+  const message = useMessageText();
   const theme = useFormTheme();
   const [open, setOpen] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));
@@ -62,9 +57,7 @@ export function DropdownSelect({
 
   const chosen = options.find(option => option.value === value);
   const shown =
-    chosen?.labelText ||
-    messageOf(intl, chosen?.label) ||
-    intl.formatMessage({ id: placeholder });
+    chosen?.labelText || message(chosen?.label) || message(placeholder);
   const rotate = turn.interpolate({
     inputRange: [0, 1],
     outputRange: ['0deg', '180deg'],
@@ -120,7 +113,7 @@ function DropdownSheet({
   onClose,
   testID,
 }: SheetProps) {
-  const intl = useIntl();
+  const message = useMessageText();
   const sheet = useRef<BottomSheetRef>(null);
   const choose = (chosen: unknown) => {
     onChange(chosen);
@@ -130,17 +123,14 @@ function DropdownSheet({
     (option, index) => ({
       value: option.value,
       testID: `${testID}.option.${index}`,
-      text:
-        messageOf(intl, option.label) ??
-        option.labelText ??
-        String(option.value),
+      text: message(option.label) ?? option.labelText ?? String(option.value),
     }),
   );
   if (!required) {
     rows.unshift({
       value: null,
       testID: `${testID}.none`,
-      text: intl.formatMessage({ id: placeholder }),
+      text: message(placeholder) ?? '',
     });
   }
   return (

@@ -7,9 +7,8 @@ import React, {
   useRef,
   type ReactNode,
 } from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
-import { HTMLText } from '../ui/kit';
+import { HTMLText, useMessageText } from '../ui/kit';
 import { animateNextLayout } from './animateNextLayout';
 import { fieldReducer } from './fieldReducer';
 import {
@@ -202,13 +201,12 @@ export function FieldCaption({
   displayBorder = true,
   highlighted = false,
 }: CaptionProps) {
-  const intl = useIntl();
+  const message = useMessageText();
   const theme = useFormTheme();
   if (!label && !labelText && !labelHtml) {
     return null;
   }
-  const caption =
-    labelText || (label ? intl.formatMessage({ id: label }) : null);
+  const caption = labelText || message(label);
   return (
     <View style={styles.caption}>
       {displayBorder ? (
@@ -228,7 +226,11 @@ export function FieldCaption({
         <Text
           style={[
             styles.captionText,
-            { fontFamily: theme.semiBold, fontSize: 0.625 * theme.fontSize },
+            {
+              color: theme.textColor,
+              fontFamily: theme.semiBold,
+              fontSize: 0.625 * theme.fontSize,
+            },
           ]}
         >
           {caption}

@@ -56,7 +56,8 @@ export type FieldContextValue = {
 
 const nothing = () => {};
 
-export const FormContext = createContext<FormContextValue>({
+/** What anything drawn outside a form sees: nothing registers, nothing is submitted. */
+export const OUTSIDE_ANY_FORM: FormContextValue = {
   submitted: false,
   addField: nothing,
   removeField: nothing,
@@ -64,7 +65,9 @@ export const FormContext = createContext<FormContextValue>({
   isValid: () => true,
   addFieldListener: () => nothing,
   dispatchFieldEvent: nothing,
-});
+};
+
+export const FormContext = createContext<FormContextValue>(OUTSIDE_ANY_FORM);
 
 export const FieldContext = createContext<FieldContextValue>({
   value: null,

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
 import {
   StyleSheet,
   TextInput,
@@ -7,6 +6,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { useMessageText } from '../ui/kit';
 import { useField } from './FormContext';
 import { useFormTheme } from './useFormTheme';
 
@@ -31,12 +31,10 @@ export function useInputPresentation(
   placeholder: string | undefined,
   style: StyleProp<TextStyle>,
 ) {
-  const intl = useIntl();
+  const message = useMessageText();
   const theme = useFormTheme();
   return {
-    placeholder: placeholder
-      ? intl.formatMessage({ id: placeholder })
-      : undefined,
+    placeholder: message(placeholder) ?? undefined,
     placeholderTextColor: theme.placeholderTextColor,
     selectionColor: theme.brandPrimary,
     style: [

@@ -1,6 +1,5 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
-import { Button } from '../ui/kit';
+import { Button, useMessageText } from '../ui/kit';
 
 /**
  * The button that sends a form's request. It takes no press while one is
@@ -20,10 +19,10 @@ export function SendButton({
   onPress: () => void;
   testID: string;
 }) {
-  const intl = useIntl();
+  const message = useMessageText();
   return (
     <Button testID={testID} disabled={busy || disabled} onPress={onPress}>
-      <Button.Text>{intl.formatMessage({ id: label })}</Button.Text>
+      <Button.Text>{message(label)}</Button.Text>
     </Button>
   );
 }

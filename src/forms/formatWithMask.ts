@@ -76,3 +76,68 @@ export function formatWithMask(mask: string, text: string): MaskedText {
   }
   return { formatted, extracted };
 }
+
+export type TextSelection = { start: number; end: number };
+
+/** Where the edit that turned `before` into `typed` ended: the caret's place in `typed`. */
+function caretInTyped(
+  before: string,
+  typed: string,
+  selection: TextSelection | null | undefined,
+): number {
+  // Whatever stood after the selection is still the end of the text.
+  if (selection && selection.end <= before.length) {
+    const kept = before.slice(selection.end);
+    const caret = typed.length - kept.length;
+    if (caret >= 0 && typed.endsWith(kept)) {
+      return caret;
+    }
+  }
+  // Without a selection to go by: after the part that differs.
+  let prefix = 0;
+  while (
+    prefix < before.length &&
+    prefix < typed.length &&
+    before[prefix] === typed[prefix]
+  ) {
+    prefix += 1;
+  }
+  let suffix = 0;
+  while (
+    suffix < before.length - prefix &&
+    suffix < typed.length - prefix &&
+    before[before.length - 1 - suffix] === typed[typed.length - 1 - suffix]
+  ) {
+    suffix += 1;
+  }
+  return typed.length - suffix;
+}
+
+/**
+ * The caret's place in the formatted text after an edit: behind the same
+ * number of slot characters as stood before it in the text as typed, so a
+ * digit typed in the middle keeps the caret right after it. `before` is the
+ * text shown before the edit, `selection` its selection then (when known).
+ */
+export function caretAfterEdit(
+  mask: string,
+  before: string,
+  typed: string,
+  selection?: TextSelection | null,
+): number {
+  const caret = caretInTyped(before, typed, selection);
+  const slotsBefore = formatWithMask(mask, typed.slice(0, caret)).extracted
+    .length;
+  if (slotsBefore === 0) {
+    return 0;
+  }
+  const { formatted } = formatWithMask(mask, typed);
+  const tokens = tokensOf(mask);
+  let slots = 0;
+  for (let index = 0; index < formatted.length; index++) {
+    if ('slot' in tokens[index]! && ++slots === slotsBefore) {
+      return index + 1;
+    }
+  }
+  return formatted.length;
+}

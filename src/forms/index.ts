@@ -4,6 +4,7 @@ export { FieldGroup, type FieldGroupProps } from './FieldGroup';
 export { Input, type InputProps } from './Input';
 export { EmailInput } from './EmailInput';
 export { IsSubmitted } from './IsSubmitted';
+export { FormTabPane, type FormTabPaneProps } from './FormTabPane';
 export { useFieldValue } from './useFieldValue';
 export {
   FormContext,
@@ -33,7 +34,12 @@ export { DateInput } from './DateInput';
 export { PhoneInput } from './PhoneInput';
 export { MaskedTextInput, type MaskedTextInputProps } from './MaskedTextInput';
 export type { MaskedFieldInputProps } from './MaskedFieldInput';
-export { formatWithMask, type MaskedText } from './formatWithMask';
+export {
+  caretAfterEdit,
+  formatWithMask,
+  type MaskedText,
+  type TextSelection,
+} from './formatWithMask';
 export { CheckboxRow, type CheckboxRowProps } from './CheckboxRow';
 export { CheckboxField, type CheckboxFieldProps } from './CheckboxField';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';

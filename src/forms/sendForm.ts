@@ -31,7 +31,7 @@ async function bodyOf(response: Response): Promise<unknown> {
   }
 }
 
-/** One JSON POST of a form (`submitData`); never throws. */
+/** One JSON POST (or PUT) of a form (`submitData`); never throws. */
 export async function sendForm(
   request: SubmitRequest,
 ): Promise<FormSendOutcome> {

@@ -41,11 +41,12 @@ function isEmpty(value: unknown): boolean {
   );
 }
 
+/** A list's number of entries, or the number of characters (code points) of the text. */
 function lengthOf(value: unknown): number {
-  if (typeof value === 'string' || Array.isArray(value)) {
+  if (Array.isArray(value)) {
     return value.length;
   }
-  return String(value).length;
+  return [...String(value)].length;
 }
 
 /** Builds a validator that lets empty values pass and applies `test` to the rest. */
@@ -156,8 +157,8 @@ function numberString(
     const text = String(value);
     return (
       isNumericText(text) &&
-      (minLength === undefined || text.length >= minLength) &&
-      (maxLength === undefined || text.length <= maxLength)
+      (minLength === undefined || lengthOf(text) >= minLength) &&
+      (maxLength === undefined || lengthOf(text) <= maxLength)
     );
   }, message);
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useIntl } from 'react-intl';
+import { useMessageText } from '../ui/kit';
 
 /** A text trimmed of surrounding white space; null when that leaves nothing or "null". */
 export function shownText(text: string | null | undefined): string | null {
@@ -9,6 +9,6 @@ export function shownText(text: string | null | undefined): string | null {
 
 /** Looks up message texts as `shownText` gives them, so "null" hides an element. */
 export function useShownText(): (id: string) => string | null {
-  const intl = useIntl();
-  return useCallback(id => shownText(intl.formatMessage({ id })), [intl]);
+  const message = useMessageText();
+  return useCallback(id => shownText(message(id)), [message]);
 }

@@ -1,7 +1,6 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { Spinner, ThemedText } from '../ui/kit';
+import { Spinner, ThemedText, useMessageText } from '../ui/kit';
 import {
   AudioIcon,
   BAR_CONTENT_COLOR,
@@ -78,10 +77,10 @@ export function MediaRightControls({
 }
 
 function LoadError() {
-  const intl = useIntl();
+  const message = useMessageText();
   return (
     <ThemedText testID="media.bar.error" numberOfLines={2} style={styles.error}>
-      {intl.formatMessage({
+      {message({
         id: 'media.player.loadError',
         defaultMessage: 'This recording could not be loaded.',
       })}

@@ -30,7 +30,8 @@ export function asksForRefresh(params: unknown): boolean {
 
 /**
  * Goes to the dashboard and has it reload (after the dismissed items are
- * restored, or a congregation is chosen). Where the navigation holds no such
+ * restored, or a congregation is chosen): back to the one already in the
+ * stack, rather than a second one on top. Where the navigation holds no such
  * route nothing happens.
  */
 export function useRefreshDashboard(): () => void {
@@ -39,7 +40,11 @@ export function useRefreshDashboard(): () => void {
   return useCallback(
     () =>
       navigation.dispatch(
-        CommonActions.navigate({ name: route, params: { [DO_REFRESH]: true } }),
+        CommonActions.navigate({
+          name: route,
+          params: { [DO_REFRESH]: true },
+          pop: true,
+        }),
       ),
     [navigation, route],
   );

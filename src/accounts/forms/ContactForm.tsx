@@ -1,5 +1,4 @@
 import React, { type Ref } from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import { useAppSelector, type User } from '../../core/store';
 import {
@@ -10,7 +9,7 @@ import {
   validators,
   type FormHandle,
 } from '../../forms';
-import { Spacer, ThemedText, ThemedView } from '../../ui/kit';
+import { Spacer, ThemedText, ThemedView, useMessageText } from '../../ui/kit';
 
 const NAME = [validators.required(), validators.min(2)];
 const EMAIL = [validators.required(), validators.email()];
@@ -27,7 +26,7 @@ function nameOf(user: User | null | undefined): string | null {
 
 /** The fields of an e-mail to a contact person: the sender's name and address, and the message. */
 export function ContactForm({ form }: { form?: Ref<FormHandle> }) {
-  const intl = useIntl();
+  const message = useMessageText();
   const user = useAppSelector(state =>
     state.auth.userType === 'authenticated-user' ? state.auth.user : null,
   );
@@ -36,9 +35,7 @@ export function ContactForm({ form }: { form?: Ref<FormHandle> }) {
   return (
     <ThemedView style={styles.padded}>
       <Form ref={form}>
-        <ThemedText>
-          {intl.formatMessage({ id: 'contactForm.copy' })}
-        </ThemedText>
+        <ThemedText>{message('contactForm.copy')}</ThemedText>
         <Spacer />
         <Field
           name="Name"

@@ -1,10 +1,9 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useScreenAnalytics } from '../../core/analytics';
 import { SendButton, sendForm, useFormSend } from '../../forms';
-import { Spacer, ThemedText } from '../../ui/kit';
+import { Spacer, ThemedText, useMessageText } from '../../ui/kit';
 import { ContactForm } from './ContactForm';
 import { contactEmailPath } from './formRequests';
 import { FormScreenFrame, useFormReset } from './FormScreenFrame';
@@ -63,7 +62,7 @@ const orNA = (value: unknown) =>
 
 /** An e-mail to a contact person, sent through the congregation's server. */
 export function ContactFormScreen(props: Params) {
-  const intl = useIntl();
+  const message = useMessageText();
   const params = useRoute().params as Params | undefined;
   const token = contactTokenOf(params, props);
   const person = params?.contact ?? props.contact;
@@ -105,7 +104,7 @@ export function ContactFormScreen(props: Params) {
         </>
       ) : (
         <ThemedText style={styles.notice} testID="contactForm.noContact">
-          {intl.formatMessage({
+          {message({
             id: 'contactForm.noContact.text',
             defaultMessage: 'There is nobody to write to here.',
           })}

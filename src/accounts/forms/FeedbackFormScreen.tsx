@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { useIntl } from 'react-intl';
 import { useAuthHeaders } from '../../core/data';
 import {
   ContactSelector,
@@ -12,7 +11,7 @@ import {
   useFormSend,
   type HouseholdMember,
 } from '../../forms';
-import { Heading, LoadingOverlay, Spacer } from '../../ui/kit';
+import { Heading, LoadingOverlay, Spacer, useMessageText } from '../../ui/kit';
 import { FEEDBACK_RESPONSE_PATH } from './formRequests';
 import { FormScreenFrame, useFormReset } from './FormScreenFrame';
 import { useFeedbackForm } from './useFeedbackForm';
@@ -42,7 +41,7 @@ export function FeedbackFormScreen() {
 }
 
 function FeedbackFormBody({ chosen }: { chosen: Chosen | null }) {
-  const intl = useIntl();
+  const message = useMessageText();
   const authHeaders = useAuthHeaders();
   const loaded = useFeedbackForm();
   const [formKey, resetForm] = useFormReset();
@@ -67,7 +66,7 @@ function FeedbackFormBody({ chosen }: { chosen: Chosen | null }) {
 
   return (
     <>
-      <Heading>{intl.formatMessage({ id: 'feedbackForm.title' })}</Heading>
+      <Heading>{message('feedbackForm.title')}</Heading>
       <Spacer />
       {loaded.kind === 'loaded' ? (
         <Form ref={form} key={formKey}>

@@ -13,6 +13,7 @@ export function FormScreenFrame({
   busy = false,
   avoidKeyboard = true,
   roomBelow = false,
+  overlay = null,
   testID,
   children,
 }: {
@@ -21,6 +22,8 @@ export function FormScreenFrame({
   avoidKeyboard?: boolean;
   /** Keeps 60 of space at the bottom of the screen. */
   roomBelow?: boolean;
+  /** Drawn over the whole screen, header included. */
+  overlay?: ReactNode;
   testID?: string;
   children?: ReactNode;
 }) {
@@ -34,6 +37,7 @@ export function FormScreenFrame({
         {children}
         {busy ? <LoadingOverlay /> : null}
       </ScrollContent>
+      {overlay}
     </ScreenBackground>
   );
 }

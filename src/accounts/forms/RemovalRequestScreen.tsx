@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { useIntl } from 'react-intl';
 import { useAuthHeaders, useEndpoint } from '../../core/data';
 import { useAppSelector } from '../../core/store';
 import {
@@ -12,7 +11,7 @@ import {
   withoutEmptyEntries,
   type CustomFormDefinition,
 } from '../../forms';
-import { Heading, Spacer } from '../../ui/kit';
+import { Heading, Spacer, useMessageText } from '../../ui/kit';
 import { REMOVAL_FORM_PATH, REMOVAL_RESPONSE_PATH } from './formRequests';
 import { FormScreenFrame, useFormReset } from './FormScreenFrame';
 import { useSendOutcome } from './useSendOutcome';
@@ -42,7 +41,7 @@ export function removalRequestBody(
 
 /** Asks the congregation to remove the signed-in user's data. */
 export function RemovalRequestScreen() {
-  const intl = useIntl();
+  const message = useMessageText();
   const user = useAppSelector(state => state.auth.user);
   const authHeaders = useAuthHeaders();
   const [answer, status] = useEndpoint<CustomFormDefinition>(REMOVAL_FORM_PATH);
@@ -60,9 +59,7 @@ export function RemovalRequestScreen() {
 
   const submit = () =>
     send(async ({ handle }) => {
-      const instructions = intl.formatMessage({
-        id: 'requestRemoval.staff.instructions',
-      });
+      const instructions = message('requestRemoval.staff.instructions') ?? '';
       const outcome = await sendForm({
         url: REMOVAL_RESPONSE_PATH,
         authHeaders,
@@ -82,7 +79,7 @@ export function RemovalRequestScreen() {
       avoidKeyboard={false}
       busy={busy || (!definition && !unavailable)}
     >
-      <Heading>{intl.formatMessage({ id: 'requestRemoval.heading' })}</Heading>
+      <Heading>{message('requestRemoval.heading')}</Heading>
       {unavailable ? <FormLoadError /> : null}
       {definition ? (
         <>

@@ -1,5 +1,4 @@
 import React, { useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
 import {
   EmailInput,
   Field,
@@ -8,7 +7,7 @@ import {
   PhoneInput,
   type FormHandle,
 } from '../../forms';
-import { Spacer, ThemedText } from '../../ui/kit';
+import { Spacer, ThemedText, useMessageText } from '../../ui/kit';
 import { LoginIntro, SendButton } from './LoginIntro';
 import {
   checkExistingIdentifierType,
@@ -26,7 +25,7 @@ import { useFollowStep, useServerErrorToast } from './useLoginNavigation';
 
 /** The entry for new users: first, is the person already known? */
 export function CheckExistingScreen() {
-  const intl = useIntl();
+  const message = useMessageText();
   const form = useRef<FormHandle>(null);
   const [phone, setPhone] = useState<string | null>(null);
   const [email, setEmail] = useState<string | null>(null);
@@ -90,7 +89,7 @@ export function CheckExistingScreen() {
               style={looks.error}
               testID="login.checkExisting.noInput"
             >
-              {intl.formatMessage({ id: 'login.checkExisting.noInput' })}
+              {message('login.checkExisting.noInput')}
             </ThemedText>
           </IsSubmitted>
         ) : null}

@@ -1,9 +1,8 @@
 import React, { Fragment, useCallback, useEffect, useMemo } from 'react';
-import { useIntl } from 'react-intl';
 import { useEndpoint } from '../../core/data';
 import { setToken, useAppDispatch } from '../../core/store';
 import type { HouseholdMember } from '../../forms';
-import { LoadingView, Spacer, ThemedText } from '../../ui/kit';
+import { LoadingView, Spacer, ThemedText, useMessageText } from '../../ui/kit';
 import { ContactRow } from './ContactRow';
 import { LoginScreenFrame } from './LoginScreenFrame';
 import {
@@ -18,7 +17,7 @@ type ContactsAnswer = { data?: HouseholdMember[] };
 
 /** The people of the household; signing in as one ends the sign-in stack. */
 export function ContactChooserScreen() {
-  const intl = useIntl();
+  const message = useMessageText();
   const { token } = useLoginParams<'ContactChooser'>();
   const headers = useMemo(() => contactsHeaders(token), [token]);
   const [answer, status] = useEndpoint<ContactsAnswer>(CONTACTS_PATH, headers);
@@ -56,9 +55,7 @@ export function ContactChooserScreen() {
   const failed = status === 'error' || status === 'not-found';
   return (
     <LoginScreenFrame busy={busy}>
-      <ThemedText>
-        {intl.formatMessage({ id: 'login.contactChooser.text' })}
-      </ThemedText>
+      <ThemedText>{message('login.contactChooser.text')}</ThemedText>
       <Spacer />
       {contacts ? (
         contacts.map((contact, index) => (
@@ -69,7 +66,7 @@ export function ContactChooserScreen() {
         ))
       ) : failed ? (
         <ThemedText testID="login.contactChooser.failed">
-          {intl.formatMessage({ id: 'global.serverError' })}
+          {message('global.serverError')}
         </ThemedText>
       ) : (
         <LoadingView />

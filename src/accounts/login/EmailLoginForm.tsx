@@ -1,18 +1,15 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
 import { EmailInput, Field } from '../../forms';
-import { SmallSpacer, ThemedText } from '../../ui/kit';
+import { SmallSpacer, ThemedText, useMessageText } from '../../ui/kit';
 import { useLoginStyles } from './loginStyles';
 import { REQUIRED_EMAIL } from './loginValidators';
 
 export function EmailLoginForm() {
-  const intl = useIntl();
+  const message = useMessageText();
   const looks = useLoginStyles();
   return (
     <>
-      <ThemedText>
-        {intl.formatMessage({ id: 'login.emailForm.instructions' })}
-      </ThemedText>
+      <ThemedText>{message('login.emailForm.instructions')}</ThemedText>
       <SmallSpacer />
       <Field
         name="Email_Address"

@@ -1,6 +1,5 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
-import { Spacer, ThemedText } from '../../ui/kit';
+import { Spacer, ThemedText, useMessageText } from '../../ui/kit';
 import { LoginTitle } from './LoginTitle';
 
 export { SendButton } from '../../forms/SendButton';
@@ -18,13 +17,11 @@ export function LoginIntro({
   values?: Record<string, string>;
   textTestID?: string;
 }) {
-  const intl = useIntl();
+  const message = useMessageText();
   return (
     <>
-      <LoginTitle>{intl.formatMessage({ id: heading })}</LoginTitle>
-      <ThemedText testID={textTestID}>
-        {intl.formatMessage({ id: text }, values)}
-      </ThemedText>
+      <LoginTitle>{message(heading)}</LoginTitle>
+      <ThemedText testID={textTestID}>{message(text, values)}</ThemedText>
       <Spacer />
     </>
   );

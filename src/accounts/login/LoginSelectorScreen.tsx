@@ -1,8 +1,13 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import { setGuest, useAppDispatch } from '../../core/store';
-import { Button, SmallSpacer, Spacer, ThemedText } from '../../ui/kit';
+import {
+  Button,
+  SmallSpacer,
+  Spacer,
+  ThemedText,
+  useMessageText,
+} from '../../ui/kit';
 import { LoginScreenFrame } from './LoginScreenFrame';
 import { useLoginStyles } from './loginStyles';
 import { LoginTitle } from './LoginTitle';
@@ -11,24 +16,24 @@ import { useLoginNavigation } from './useLoginNavigation';
 
 /** The first sign-in screen: sign in, register, or look around as a guest. */
 export function LoginSelectorScreen() {
-  const intl = useIntl();
+  const message = useMessageText();
   const navigation = useLoginNavigation();
   const dispatch = useAppDispatch();
   const looks = useLoginStyles();
   return (
     <LoginScreenFrame>
       <LoginTitle style={styles.centred}>
-        {intl.formatMessage({ id: 'customer.login.welcome.heading' })}
+        {message('customer.login.welcome.heading')}
       </LoginTitle>
       <ThemedText style={looks.smallCentredSemiBold}>
-        {intl.formatMessage({ id: 'login.welcome.text' })}
+        {message('login.welcome.text')}
       </ThemedText>
       <Spacer />
       <Button
         testID="login.selector.signIn"
         onPress={() => navigation.navigate('LoginTabs')}
       >
-        <Button.Text>{intl.formatMessage({ id: 'login.button' })}</Button.Text>
+        <Button.Text>{message('login.button')}</Button.Text>
       </Button>
       <SmallSpacer />
       <RichMessage

@@ -1,14 +1,6 @@
-import React, {
-  useCallback,
-  useEffect,
-  useRef,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import { useIntl } from 'react-intl';
-import { View } from 'react-native';
-import { Form, type FormHandle } from '../../forms';
-import { Spacer } from '../../ui/kit';
+import React, { useRef } from 'react';
+import { Form, FormTabPane, type FormHandle } from '../../forms';
+import { Spacer, useMessageText } from '../../ui/kit';
 import { TabView } from '../../ui/tabView';
 import { EmailLoginForm } from './EmailLoginForm';
 import { SendButton } from './LoginIntro';
@@ -27,46 +19,20 @@ import {
   useServerErrorToast,
 } from './useLoginNavigation';
 
-type FormRef = RefObject<FormHandle | null>;
-
-/**
- * A pane of the tab view with its own form. While panes change, the one
- * leaving is drawn again to fade out; the pane mounted last is the one on
- * show, so its form is the one that is sent, and the leaving copy's field
- * never belongs to it.
- */
-function Pane({
-  children,
-  onShown,
-}: {
-  label: string;
-  children: ReactNode;
-  onShown: (form: FormRef) => void;
-}) {
-  const form = useRef<FormHandle>(null);
-  useEffect(() => onShown(form), [onShown]);
-  return (
-    <View>
-      <Form ref={form}>{children}</Form>
-    </View>
-  );
-}
-
 /** Sign-in by phone number or e-mail address: the first step of the access-code road. */
 export function LoginTabsScreen() {
-  const intl = useIntl();
+  const message = useMessageText();
   const navigation = useLoginNavigation();
-  const shown = useRef<FormRef | null>(null);
-  const showPane = useCallback((form: FormRef) => {
-    shown.current = form;
-  }, []);
+  // One form for both panes: it stays submitted when the user switches, and
+  // only the field of the pane on show belongs to it.
+  const form = useRef<FormHandle>(null);
   const { busy, run } = useBusyAction();
   const follow = useFollowStep();
   const serverError = useServerErrorToast();
   const looks = useLoginStyles();
 
   const submit = () => {
-    const sent = submittedData(shown.current?.current);
+    const sent = submittedData(form.current);
     if (!sent) {
       return;
     }
@@ -83,15 +49,17 @@ export function LoginTabsScreen() {
 
   return (
     <LoginScreenFrame busy={busy}>
-      <LoginTitle>{intl.formatMessage({ id: 'login.heading' })}</LoginTitle>
-      <TabView>
-        <Pane label="login.tabs.phone" onShown={showPane}>
-          <PhoneLoginForm />
-        </Pane>
-        <Pane label="login.tabs.email" onShown={showPane}>
-          <EmailLoginForm />
-        </Pane>
-      </TabView>
+      <LoginTitle>{message('login.heading')}</LoginTitle>
+      <Form ref={form}>
+        <TabView>
+          <FormTabPane label="login.tabs.phone">
+            <PhoneLoginForm />
+          </FormTabPane>
+          <FormTabPane label="login.tabs.email">
+            <EmailLoginForm />
+          </FormTabPane>
+        </TabView>
+      </Form>
       <Spacer />
       <SendButton
         testID="login.tabs.submit"

@@ -1,6 +1,11 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
-import { Button, Card, SmallSpacer, Subheading } from '../../ui/kit';
+import {
+  Button,
+  Card,
+  SmallSpacer,
+  Subheading,
+  useMessageText,
+} from '../../ui/kit';
 import { LoginBackgroundFrame } from './LoginBackgroundFrame';
 import { OrDivider } from './OrDivider';
 import { useLoginNavigation, useLoginParams } from './useLoginNavigation';
@@ -13,9 +18,9 @@ function ChoiceCard({
   onPress,
   testID,
 }: {
-  heading: string;
-  text: string;
-  button: string;
+  heading: string | null;
+  text: string | null;
+  button: string | null;
   onPress: () => void;
   testID: string;
 }) {
@@ -36,10 +41,10 @@ function ChoiceCard({
 
 /** Nobody found: try another way, or create an account. */
 export function NoMatchScreen() {
-  const intl = useIntl();
+  const message = useMessageText();
   const navigation = useLoginNavigation();
   const { type, email, phone } = useLoginParams<'NoMatch'>();
-  const withType = (id: string) => intl.formatMessage({ id }, { type });
+  const withType = (id: string) => message(id, { type });
   return (
     <LoginBackgroundFrame testID="login.screen.NoMatch">
       <ChoiceCard
@@ -52,13 +57,9 @@ export function NoMatchScreen() {
       <OrDivider />
       <ChoiceCard
         testID="login.noMatch.createAccount"
-        heading={intl.formatMessage({
-          id: 'login.noMatch.createAccount.heading',
-        })}
-        text={intl.formatMessage({ id: 'login.noMatch.createAccount.text' })}
-        button={intl.formatMessage({
-          id: 'login.noMatch.createAccount.button',
-        })}
+        heading={message('login.noMatch.createAccount.heading')}
+        text={message('login.noMatch.createAccount.text')}
+        button={message('login.noMatch.createAccount.button')}
         onPress={() => navigation.push('CreateAccount', { type, email, phone })}
       />
     </LoginBackgroundFrame>

@@ -1,17 +1,14 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
-import { SmallSpacer, Subheading } from '../../ui/kit';
+import { SmallSpacer, Subheading, useMessageText } from '../../ui/kit';
 
 /** "or", centred between spacers, between two alternatives. */
 export function OrDivider() {
-  const intl = useIntl();
+  const message = useMessageText();
   return (
     <>
       <SmallSpacer />
-      <Subheading style={styles.centred}>
-        {intl.formatMessage({ id: 'global.or' })}
-      </Subheading>
+      <Subheading style={styles.centred}>{message('global.or')}</Subheading>
       <SmallSpacer />
     </>
   );

@@ -1,18 +1,15 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
 import { Field, PhoneInput } from '../../forms';
-import { SmallSpacer, ThemedText } from '../../ui/kit';
+import { SmallSpacer, ThemedText, useMessageText } from '../../ui/kit';
 import { useLoginStyles } from './loginStyles';
 import { REQUIRED_PHONE } from './loginValidators';
 
 export function PhoneLoginForm() {
-  const intl = useIntl();
+  const message = useMessageText();
   const looks = useLoginStyles();
   return (
     <>
-      <ThemedText>
-        {intl.formatMessage({ id: 'login.phoneForm.instructions' })}
-      </ThemedText>
+      <ThemedText>{message('login.phoneForm.instructions')}</ThemedText>
       <SmallSpacer />
       <Field
         name="Phone_Number"

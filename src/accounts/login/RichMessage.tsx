@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import type { StyleProp, TextStyle } from 'react-native';
-import { ThemedText } from '../../ui/kit';
+import { ThemedText, useRichMessageText } from '../../ui/kit';
 import { LinkText } from './LinkText';
 
 type LinkProps = {
@@ -58,7 +58,10 @@ export function RichMessage({
     style,
     testID: testID ? `${testID}.link` : undefined,
   });
-  const text: ReactNode = intl.formatMessage({ id }, { Link });
+  const text = useRichMessageText()(id, { Link });
+  if (text === null) {
+    return null;
+  }
   // A message that fails to format comes back as its text, unchanged.
   const raw = intl.messages[id];
   return (

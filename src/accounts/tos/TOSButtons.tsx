@@ -1,9 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { FormattedMessage } from 'react-intl';
 import { acceptTOS, useAppDispatch } from '../../core/store';
-import { Button } from '../../ui/kit';
+import { Button, useMessageText } from '../../ui/kit';
 import { useThemeVariables } from '../../ui/theme';
 
 /** A full-width row, aligned to the right, with the two buttons of the prompt. */
@@ -23,6 +22,7 @@ export function TOSButtonContainer({ children }: { children?: ReactNode }) {
 /** Opens the terms page (route "TOS"); reading them accepts nothing. */
 export function ViewTOSButton() {
   const navigation = useNavigation();
+  const message = useMessageText();
   const { fontSize } = useThemeVariables();
   return (
     <Button
@@ -32,7 +32,7 @@ export function ViewTOSButton() {
       testID="tos.view"
     >
       <Button.Text style={{ fontSize: fontSize ?? 14 }}>
-        <FormattedMessage id="tos.view" />
+        {message('tos.view')}
       </Button.Text>
     </Button>
   );
@@ -41,6 +41,7 @@ export function ViewTOSButton() {
 /** Records that the current user accepts the configured version. */
 export function AcceptTOSButton() {
   const dispatch = useAppDispatch();
+  const message = useMessageText();
   return (
     <Button
       transparent
@@ -48,9 +49,7 @@ export function AcceptTOSButton() {
       onPress={() => dispatch(acceptTOS())}
       testID="tos.accept"
     >
-      <Button.Text>
-        <FormattedMessage id="tos.accept" />
-      </Button.Text>
+      <Button.Text>{message('tos.accept')}</Button.Text>
     </Button>
   );
 }

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { FormattedMessage } from 'react-intl';
-import { ThemedText } from '../../ui/kit';
+import { ThemedText, useMessageText } from '../../ui/kit';
 import { useThemeVariables } from '../../ui/theme';
 
 export function TOSPromptText() {
   const { fontSize, inverseTextColor } = useThemeVariables();
+  const text = useMessageText()('tos.first');
   return (
     <ThemedText
       style={[
@@ -13,7 +13,7 @@ export function TOSPromptText() {
         { fontSize: 1.1 * (fontSize ?? 14), color: inverseTextColor },
       ]}
     >
-      <FormattedMessage id="tos.first" />
+      {text}
     </ThemedText>
   );
 }

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -8,6 +7,7 @@ import {
   ScreenBackground,
   Spacer,
   ThemedText,
+  useMessageText,
 } from '../../ui/kit';
 
 // Texts of the app's own; the pack may name them, these stand in when it does not.
@@ -22,18 +22,16 @@ const TEXTS = {
 
 /** What stands in for a navigation tree that failed to draw. */
 export function TreeFailedScreen({ onReload }: { onReload: () => void }) {
-  const intl = useIntl();
+  const message = useMessageText();
   return (
     <ScreenBackground testID="tree.failed">
       <SafeAreaView style={styles.content}>
-        <Heading>{intl.formatMessage(TEXTS.heading)}</Heading>
+        <Heading>{message(TEXTS.heading)}</Heading>
         <Spacer />
-        <ThemedText style={styles.text}>
-          {intl.formatMessage(TEXTS.text)}
-        </ThemedText>
+        <ThemedText style={styles.text}>{message(TEXTS.text)}</ThemedText>
         <Spacer />
         <Button onPress={onReload} testID="tree.failed.reload">
-          <Button.Text>{intl.formatMessage(TEXTS.reload)}</Button.Text>
+          <Button.Text>{message(TEXTS.reload)}</Button.Text>
         </Button>
       </SafeAreaView>
     </ScreenBackground>

@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { formatCents } from '../../core/utils';
 import {
@@ -33,7 +32,6 @@ export function PromoCodeForm({
   appliedDiscount: number;
   onApply: (code: string, discount: number) => void;
 }) {
-  const intl = useIntl();
   const text = useMessageText();
   const { fontFamily } = useThemeVariables();
   const [open, setOpen] = useState(false);
@@ -41,7 +39,7 @@ export function PromoCodeForm({
   const bold = { fontFamily: fontFamily?.bold };
   const code = promoCode?.toUpperCase();
   const labelled = (label: string, cents: number) =>
-    `${intl.formatMessage({ id: label })} (${formatCents(cents)})`;
+    `${text(label) ?? ''} (${formatCents(cents)})`;
   return (
     <>
       <Card testID="eventRegistration.promo">

@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useConfig } from '../../config/Config';
 import { useBusyAction } from '../../forms';
@@ -22,7 +21,6 @@ export function PromoCodeModal({
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
 }) {
-  const intl = useIntl();
   const text = useMessageText();
   const { apiPath } = useConfig();
   const { brandPrimary, placeholderTextColor } = useThemeVariables();
@@ -58,9 +56,7 @@ export function PromoCodeModal({
         <TextInput
           testID="promoCode.modal.input"
           style={[styles.input, { color }]}
-          placeholder={intl.formatMessage({
-            id: 'promoCodes.modal.placeholder',
-          })}
+          placeholder={text('promoCodes.modal.placeholder') ?? undefined}
           placeholderTextColor={placeholderTextColor}
           autoCapitalize="characters"
           autoCorrect={false}

@@ -1,8 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
-import { useIntl } from 'react-intl';
 import { ContactSelector, type HouseholdMember } from '../../forms';
 import { ScrollContent } from '../../navigation/header';
-import { Heading, Spacer } from '../../ui/kit';
+import { Heading, Spacer, useMessageText } from '../../ui/kit';
 import { eventTitle, type Event } from './Event';
 import type { EventProduct } from './EventProduct';
 import { ProductProvider } from './ProductProvider';
@@ -27,7 +26,7 @@ export function RegistrationLayout({
   product: EventProduct | undefined;
   children: (chosen: ChosenMember) => ReactNode;
 }) {
-  const intl = useIntl();
+  const message = useMessageText();
   const [chosen, setChosen] = useState<ChosenMember | null>(null);
   const title = eventTitle(event);
   return (
@@ -38,10 +37,7 @@ export function RegistrationLayout({
         onChange={(contactId, member) => setChosen({ contactId, member })}
       >
         <Heading>
-          {intl.formatMessage(
-            { id: 'eventRegistration.heading' },
-            { event: title },
-          )}
+          {message('eventRegistration.heading', { event: title })}
         </Heading>
         <Spacer />
         {chosen ? (

@@ -1,5 +1,4 @@
 import React, { type ReactNode } from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { memberName, type HouseholdMember } from '../../forms';
 import {
@@ -69,7 +68,6 @@ export function SummaryCard({
   promoCode: string | null;
   generation: Generation;
 }) {
-  const intl = useIntl();
   const text = useMessageText();
   const { fontFamily } = useThemeVariables();
   const discountCents = summary.shownDiscount;
@@ -91,10 +89,9 @@ export function SummaryCard({
           </View>
         ) : null}
         <Card.Text>
-          {intl.formatMessage(
-            { id: 'eventRegistration.product.summary.text2' },
-            { event: eventTitle(event) },
-          )}
+          {text('eventRegistration.product.summary.text2', {
+            event: eventTitle(event),
+          })}
         </Card.Text>
         <Divider />
         <SummaryLine

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useIntl } from 'react-intl';
+import { useMessageText } from '../../ui/kit';
 
 /**
  * Texts the events screens add to the language pack's own, with the English
@@ -23,9 +23,9 @@ export type OwnTextId = keyof typeof ownTexts;
 
 /** The text of one of the ids above: the pack's, else the English default. */
 export function useOwnText(): (id: OwnTextId) => string {
-  const intl = useIntl();
+  const message = useMessageText();
   return useCallback(
-    id => intl.formatMessage({ id, defaultMessage: ownTexts[id] }),
-    [intl],
+    id => message({ id, defaultMessage: ownTexts[id] }) ?? '',
+    [message],
   );
 }

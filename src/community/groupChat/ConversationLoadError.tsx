@@ -1,12 +1,11 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
-import { Button, Spacer, ThemedText } from '../../ui/kit';
+import { Button, Spacer, ThemedText, useMessageText } from '../../ui/kit';
 import { useBottomTabPadding, useHeaderHeight } from '../../ui/theme';
 
 /** What the pane shows when the conversation could not be read, with a way to try again. */
 export function ConversationLoadError({ onRetry }: { onRetry: () => void }) {
-  const intl = useIntl();
+  const message = useMessageText();
   const padding = {
     paddingTop: useHeaderHeight(),
     paddingBottom: useBottomTabPadding(),
@@ -14,7 +13,7 @@ export function ConversationLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.centred, padding]} testID="groupChat.loadError">
       <ThemedText style={styles.text}>
-        {intl.formatMessage({
+        {message({
           id: 'groupChat.singleConversation.loadError.text',
           defaultMessage: 'This conversation could not be loaded.',
         })}
@@ -22,7 +21,7 @@ export function ConversationLoadError({ onRetry }: { onRetry: () => void }) {
       <Spacer />
       <Button testID="groupChat.loadError.retry" onPress={onRetry}>
         <Button.Text style={styles.button}>
-          {intl.formatMessage({
+          {message({
             id: 'groupChat.singleConversation.loadError.retry',
             defaultMessage: 'Try again',
           })}

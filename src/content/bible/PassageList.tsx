@@ -1,18 +1,15 @@
 import React, { Fragment } from 'react';
-import { useIntl } from 'react-intl';
 import { ScrollView } from 'react-native';
-import { Spacer, ThemedText } from '../../ui/kit';
+import { Spacer, ThemedText, useMessageText } from '../../ui/kit';
 import { textOf } from '../textOf';
 import { PassageView } from './PassageView';
 import type { Passage } from './types';
 
 /** The notice that some passages could not be read. */
 export function PassagesWarning() {
-  const intl = useIntl();
-  return (
-    <ThemedText testID="passages.warning">
-      {intl.formatMessage({ id: 'passages.error.text' })}
-    </ThemedText>
+  const text = useMessageText()('passages.error.text');
+  return text === null ? null : (
+    <ThemedText testID="passages.warning">{text}</ThemedText>
   );
 }
 

@@ -13,14 +13,25 @@ import { useAppSelector } from '../store';
 import { ALL_TOPIC } from './notifications';
 import { useNotificationConfig } from './NotificationConfigProvider';
 
+/**
+ * How a device request ended: `sent` once the server took it; `not-signed-in`
+ * and `no-push-token` when nothing could be sent; `failed` for a refusal or no
+ * answer.
+ */
+export type DeviceRequestResult =
+  | 'sent'
+  | 'not-signed-in'
+  | 'no-push-token'
+  | 'failed';
+
 export type UserNotifications = {
-  registerDevice(): Promise<void>;
-  unregisterDevice(): Promise<void>;
+  registerDevice(): Promise<DeviceRequestResult>;
+  unregisterDevice(): Promise<DeviceRequestResult>;
 };
 
 const outside: UserNotifications = {
-  registerDevice: async () => {},
-  unregisterDevice: async () => {},
+  registerDevice: async () => 'not-signed-in',
+  unregisterDevice: async () => 'not-signed-in',
 };
 const UserNotificationContext = createContext<UserNotifications>(outside);
 
@@ -45,24 +56,37 @@ export function UserNotificationProvider({
   }, [userType, authToken, granted, enabled, pushToken]);
 
   const send = useCallback(
-    async (path: 'register' | 'unregister') => {
-      if (!authToken || !pushToken) {
-        return;
+    async (path: 'register' | 'unregister'): Promise<DeviceRequestResult> => {
+      if (!authToken) {
+        return 'not-signed-in';
+      }
+      if (!pushToken) {
+        return 'no-push-token';
       }
       if (path === 'register') {
         pushClient
           .subscribeToTopic(ALL_TOPIC)
           .catch(warn('Could not subscribe to the topic'));
       }
-      // The answer is not read; a failure is not retried.
-      fetch(`${apiPath}/v1/device/${path}`, {
-        method: 'POST',
-        headers: {
-          Authorization: `Token ${authToken}`,
-          'Content-Type': 'application/json',
-        },
-        body: JSON.stringify({ Token: pushToken }),
-      }).catch(warn(`Device ${path} request failed`));
+      // Only the status is read, for callers that wait; a failure is not retried.
+      try {
+        const response = await fetch(`${apiPath}/v1/device/${path}`, {
+          method: 'POST',
+          headers: {
+            Authorization: `Token ${authToken}`,
+            'Content-Type': 'application/json',
+          },
+          body: JSON.stringify({ Token: pushToken }),
+        });
+        if (!response.ok) {
+          log.warn(`Device ${path} refused (${response.status})`);
+          return 'failed';
+        }
+        return 'sent';
+      } catch (error) {
+        warn(`Device ${path} request failed`)(error);
+        return 'failed';
+      }
     },
     [apiPath, authToken, pushToken],
   );

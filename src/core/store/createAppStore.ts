@@ -25,36 +25,35 @@ import { tosReducer, type TOSState } from './tosReducer';
 export type CreateAppStoreOptions = {
   /** Where the persisted slices live; the platform's secure storage by default. */
   storage?: Storage;
-  /** How long restoring may take before the app starts without it; 0 waits for ever. */
-  restoreTimeout?: number;
   /** Extra middleware, run after the thunk facility. */
   middleware?: Middleware[];
 };
 
-export function createRootReducer(storage: Storage, timeout: number) {
+export function createRootReducer(storage: Storage) {
+  // No time limit on restoring: a limit that ran out would start the app
+  // empty, and that empty state would then be written over the stored one.
   const persistConfig = (key: string, version: number) => ({
     key,
     version,
     storage,
-    timeout,
+    timeout: 0,
     debug: false,
   });
   const slices = combineReducers({
     auth: persistReducer<AuthState>(persistConfig('auth', 3), authReducer),
-    analytics: persistReducer<AnalyticsState>(persistConfig('analytics', 2), analyticsReducer),
+    analytics: persistReducer<AnalyticsState>(
+      persistConfig('analytics', 2),
+      analyticsReducer,
+    ),
     tos: persistReducer<TOSState>(persistConfig('tos', 2), tosReducer),
   }) as unknown as Reducer<StoreState>;
   return persistReducer<StoreState>(persistConfig('root', 8), slices);
 }
 
 export function createAppStore(options: CreateAppStoreOptions = {}) {
-  const {
-    storage = persistStorage,
-    restoreTimeout = 10000,
-    middleware = [],
-  } = options;
+  const { storage = persistStorage, middleware = [] } = options;
   const store = configureStore({
-    reducer: createRootReducer(storage, restoreTimeout),
+    reducer: createRootReducer(storage),
     middleware: getDefault =>
       getDefault({
         serializableCheck: {

@@ -6,7 +6,7 @@ import { buildFeedTable, shownFeedItems } from '../feedTable';
 import type { FeedItem } from '../FeedItem';
 
 const config = getConfig();
-const base = `?app_revision=8&platform=ios&language=en&internal_version=107100102&version=2023-09-01`;
+const base = `?app_revision=8&platform=android&language=en&internal_version=107100102&version=2023-09-01`;
 const fetchMock = jest.fn();
 global.fetch = fetchMock;
 

@@ -61,7 +61,6 @@ function Form() {
 function freshStore() {
   const entries = new Map<string, string>();
   return createAppStore({
-    restoreTimeout: 0,
     storage: {
       getItem: async (key: string) => entries.get(key) ?? null,
       setItem: async (key: string, value: string) => {
@@ -77,6 +76,7 @@ function freshStore() {
 function renderSelector(
   props: ContactSelectorProps = {},
   userType: 'authenticated-user' | 'guest' | null = 'authenticated-user',
+  pack: Record<string, string> = messages,
 ) {
   const store = freshStore();
   if (userType === 'authenticated-user') {
@@ -98,7 +98,7 @@ function renderSelector(
         </ContactSelector>
       </AppEventProvider>
     </Provider>,
-    messages,
+    pack,
   );
   return { store, logouts };
 }
@@ -250,6 +250,15 @@ describe('ContactSelector', () => {
     expect(screen.getByTestId('contactSelector.loading')).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByTestId('contactSelector.member.5002')).toBeTruthy(),
+    );
+  });
+
+  it('tells of a failure in English where the pack lacks the notice', async () => {
+    fetchMock.mockImplementation(() => answer(500));
+    renderSelector({}, 'authenticated-user', {});
+    await settle();
+    expect(screen.getByTestId('contactSelector.failed')).toHaveTextContent(
+      'The household could not be loaded.Try again',
     );
   });
 

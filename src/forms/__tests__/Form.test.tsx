@@ -1,5 +1,5 @@
 import React, { createRef, useRef, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   Field,
@@ -13,6 +13,13 @@ import {
   type FormHandle,
 } from '..';
 import { renderWithIntl } from '../testing/renderWithIntl';
+import { appTheme, ThemeProvider } from '../../ui/theme';
+
+const mockScheme = jest.fn(() => 'light');
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () => mockScheme(),
+}));
 
 const REQUIRED = 'This field is required.';
 
@@ -195,7 +202,10 @@ describe('Form', () => {
   it.each([
     [{ label: 'profile.name' }, 'Name'],
     [{ label: 'profile.name', labelText: 'Given name' }, 'Given name'],
-    [{ labelHtml: '<p><b>I agree</b> to the terms</p>' }, 'I agree to the terms'],
+    [
+      { labelHtml: '<p><b>I agree</b> to the terms</p>' },
+      'I agree to the terms',
+    ],
   ])('captions the field from %o', (caption, text) => {
     renderWithIntl(
       <Field name="Caption" {...caption}>
@@ -206,6 +216,28 @@ describe('Form', () => {
     expect(screen.getByTestId('field.Caption')).toHaveTextContent(text);
     expect(screen.queryByText(/<b>/)).toBeNull();
   });
+
+  it.each([
+    ['light', appTheme.variables!.textColor],
+    ['dark', appTheme.variables!.inverseTextColor],
+  ])(
+    'draws the caption in the text colour of the %s scheme',
+    (scheme, colour) => {
+      mockScheme.mockReturnValue(scheme);
+      renderWithIntl(
+        <ThemeProvider theme={appTheme}>
+          <Field name="Caption" label="profile.name">
+            <Input />
+          </Field>
+        </ThemeProvider>,
+        { 'profile.name': 'Name' },
+      );
+      expect(
+        StyleSheet.flatten(screen.getByText('Name').props.style).color,
+      ).toBe(colour);
+      mockScheme.mockReturnValue('light');
+    },
+  );
 
   it('does not redraw the form or other fields while one field changes', () => {
     const drawings = jest.fn();

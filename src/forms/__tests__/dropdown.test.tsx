@@ -45,6 +45,29 @@ describe('DropdownSelect', () => {
     expect(screen.getByTestId('dropdown.text')).toHaveTextContent('Large');
   });
 
+  it("names a sheet row by its label's message, else its text, else its value", () => {
+    renderWithIntl(
+      <ModalProvider>
+        <DropdownSelect
+          value={null}
+          required
+          options={[
+            { value: 1, label: 'size.large', labelText: 'Given' },
+            { value: 2, labelText: 'Two' },
+            { value: 7 },
+          ]}
+        />
+      </ModalProvider>,
+      messages,
+    );
+    fireEvent.press(screen.getByTestId('dropdown'));
+    ['Large', 'Two', '7'].forEach((text, index) =>
+      expect(screen.getByTestId(`dropdown.option.${index}`)).toHaveTextContent(
+        text,
+      ),
+    );
+  });
+
   it('offers no none row when a choice is required', () => {
     const onChange = jest.fn();
     renderWithIntl(

@@ -175,6 +175,11 @@ const cases: [string, unknown, Validator[], string[]][] = [
   ],
   ['maxLength passes empty text', '', [v.maxLength(3)], []],
   ['length exact', 'abc', [v.length(3)], []],
+  // Characters, not UTF-16 units: each of these emoji is one character.
+  ['max 3 on three emoji', '😀🎉🙏', [v.max(3)], []],
+  ['min 2 on one emoji', '🙏', [v.min(2)], ['Too short. Min length: 2']],
+  ['maxLength 2 on two emoji', '🙏🙏', [v.maxLength(2)], []],
+  ['length 4 of a name and an emoji', 'Zoë🙏', [v.length(4)], []],
 ];
 
 describe('validate', () => {

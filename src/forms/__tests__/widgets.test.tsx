@@ -2,9 +2,11 @@ import React, { createRef } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from '@testing-library/react-native';
 import {
+  caretAfterEdit,
   CheckboxField,
   CheckboxRow,
   formatWithMask,
+  MaskedTextInput,
   DateInput,
   Field,
   Form,
@@ -30,6 +32,58 @@ describe('formatWithMask', () => {
     ['2a1-0', '(210', '210'],
   ])('phone mask on %j', (text, formatted, extracted) => {
     expect(formatWithMask(PHONE_MASK, text)).toEqual({ formatted, extracted });
+  });
+});
+
+describe('the caret after an edit', () => {
+  const DATE_MASK = '[00]/[00]/[0000]';
+  const at = (n: number) => ({ start: n, end: n });
+  it.each`
+    case                                          | mask          | before              | typed                | selection               | caret
+    ${'a digit typed at the end'}                 | ${PHONE_MASK} | ${'(210) 555-010'}  | ${'(210) 555-0101'}  | ${at(13)}               | ${14}
+    ${'a digit that brings a separator'}          | ${PHONE_MASK} | ${'(210'}           | ${'(2105'}           | ${at(4)}                | ${7}
+    ${'a digit typed in the middle'}              | ${PHONE_MASK} | ${'(210) 555-0101'} | ${'(210) 5955-0101'} | ${at(7)}                | ${8}
+    ${'a digit in a run of equal digits'}         | ${PHONE_MASK} | ${'(210) 555-0101'} | ${'(210) 5555-0101'} | ${at(8)}                | ${9}
+    ${'a digit typed before a separator'}         | ${DATE_MASK}  | ${'12/31/2024'}     | ${'12/301/2024'}     | ${at(5)}                | ${7}
+    ${'a digit taken back in the middle'}         | ${PHONE_MASK} | ${'(210) 595-5010'} | ${'(210) 55-5010'}   | ${at(8)}                | ${7}
+    ${'a separator taken back'}                   | ${PHONE_MASK} | ${'(210) 555-0101'} | ${'(210) 5550101'}   | ${at(10)}               | ${9}
+    ${'a selection typed over'}                   | ${PHONE_MASK} | ${'(210) 555-0101'} | ${'(210) 7-0101'}    | ${{ start: 6, end: 9 }} | ${7}
+    ${'a middle digit without a known selection'} | ${PHONE_MASK} | ${'(210) 555-0101'} | ${'(210) 5955-0101'} | ${null}                 | ${8}
+    ${'everything taken away'}                    | ${PHONE_MASK} | ${'(2'}             | ${'('}               | ${at(2)}                | ${0}
+  `('$case', ({ mask, before, typed, selection, caret }) => {
+    expect(caretAfterEdit(mask, before, typed, selection)).toBe(caret);
+  });
+
+  it('the masked input puts the caret there, and lets the user move it', () => {
+    const changes: string[][] = [];
+    function Phone() {
+      const [value, setValue] = React.useState('2105550101');
+      return (
+        <MaskedTextInput
+          testID="phone"
+          mask={PHONE_MASK}
+          value={value}
+          onChangeText={(formatted, extracted) => {
+            changes.push([formatted, extracted]);
+            setValue(extracted);
+          }}
+        />
+      );
+    }
+    renderWithIntl(<Phone />);
+    const input = () => screen.getByTestId('phone');
+    fireEvent(input(), 'selectionChange', {
+      nativeEvent: { selection: { start: 7, end: 7 } },
+    });
+    fireEvent.changeText(input(), '(210) 5955-0101');
+    expect(changes).toEqual([['(210) 595-5010', '2105955010']]);
+    expect(input()).toHaveProp('value', '(210) 595-5010');
+    expect(input()).toHaveProp('selection', { start: 8, end: 8 });
+
+    fireEvent(input(), 'selectionChange', {
+      nativeEvent: { selection: { start: 2, end: 2 } },
+    });
+    expect(input().props.selection).toBeUndefined();
   });
 });
 
@@ -106,6 +160,20 @@ describe('check boxes and radio options', () => {
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('a press calls onPress first and onChange second, both without arguments', () => {
+    const calls: unknown[][] = [];
+    renderWithIntl(
+      <CheckboxRow
+        testID="row"
+        labelText="Agree"
+        onPress={(...args: unknown[]) => calls.push(['onPress', ...args])}
+        onChange={(...args: unknown[]) => calls.push(['onChange', ...args])}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('row'));
+    expect(calls).toEqual([['onPress'], ['onChange']]);
   });
 
   it('a check-box field goes null, true, false', () => {

@@ -1,8 +1,7 @@
 import React, { useEffect } from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { useEndpoint } from '../../core/data/useEndpoint';
-import { HTMLText, Spinner, ThemedText } from '../../ui/kit';
+import { HTMLText, Spinner, ThemedText, useMessageText } from '../../ui/kit';
 import { FieldGroup } from '../FieldGroup';
 import { useLatest } from '../useLatest';
 import {
@@ -80,10 +79,10 @@ function LoadedCustomForm({
 
 /** Said where a form could not be loaded. */
 export function FormLoadError() {
-  const intl = useIntl();
+  const message = useMessageText();
   return (
     <ThemedText style={styles.notice} testID="customForm.loadError">
-      {intl.formatMessage({
+      {message({
         id: 'forms.loadError.text',
         defaultMessage:
           'This form could not be loaded. Please try again later.',

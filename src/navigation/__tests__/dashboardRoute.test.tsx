@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
+  useNavigationState,
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -22,6 +23,15 @@ function Shown() {
     <Text testID="shown">{`${route.name} ${JSON.stringify(
       route.params,
     )}`}</Text>
+  );
+}
+
+/** The number of routes in the stack, and this route's parameters. */
+function Depth() {
+  const depth = useNavigationState(state => state.routes.length);
+  const route = useRoute();
+  return (
+    <Text testID="depth">{`${depth} ${JSON.stringify(route.params)}`}</Text>
   );
 }
 
@@ -52,6 +62,27 @@ describe('opening the dashboard to reload it', () => {
       );
     },
   );
+
+  it('goes back to the dashboard under the screen, rather than a second one on top', () => {
+    render(
+      <AppConfigContext.Provider value={{ rightNav: [], drawer: [] }}>
+        <NavigationContainer
+          initialState={{
+            routes: [{ name: 'Dashboard' }, { name: 'Settings' }],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Dashboard" component={Depth} />
+            <Stack.Screen name="Settings" component={Restore} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppConfigContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('restore'));
+    expect(screen.getByTestId('depth')).toHaveTextContent(
+      '1 {"doRefresh":true}',
+    );
+  });
 
   it.each`
     params                   | reloads

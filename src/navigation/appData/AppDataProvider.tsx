@@ -12,8 +12,11 @@ import { useConfig } from '../../config/Config';
 import { checkNavigationDescription } from '../schema/checkDescription';
 import type { NavigationDescription } from '../schema/types';
 import { ENDPOINT_CACHE_PREFIX } from '../../core/data/endpointCache';
+import {
+  useCachedEndpoint,
+  type CachedEndpointOptions,
+} from '../../core/data/useCachedEndpoint';
 import type { EndpointOptions } from '../../core/data/useEndpoint';
-import { useCachedEndpoint } from '../../core/data/useCachedEndpoint';
 import {
   getUser,
   logout,
@@ -57,9 +60,11 @@ const navigationOptions: EndpointOptions<NavigationDescription> = {
   check: checkNavigationDescription,
   timeoutMs: START_TIME_LIMIT_MS,
 };
-const languagePackOptions: EndpointOptions<LanguagePack> = {
+// The pack is the same for every user: a sign-in or sign-out keeps its copy.
+const languagePackOptions: CachedEndpointOptions<LanguagePack> = {
   check: checkLanguagePack,
   timeoutMs: START_TIME_LIMIT_MS,
+  sharedByUsers: true,
 };
 
 export const AppDataContext = createContext<AppData>({

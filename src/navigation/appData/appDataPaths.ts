@@ -1,6 +1,7 @@
 import type { Config } from '../../config/Config';
 import type { CongregationId } from '../../core/store';
-import { encodePathSegment } from '../../core/utils/encodePathSegment';
+
+export { languagePackPath } from '../../core/data/languagePackPath';
 
 type VersionSettings = Pick<
   Config,
@@ -25,8 +26,4 @@ export function navigationPath(
     query.push(`congregation_id=${encodeURIComponent(String(parish))}`);
   }
   return `v2/navigation?${query.join('&')}`;
-}
-
-export function languagePackPath(language: string): string {
-  return `v2/intl/${encodePathSegment(language)}`;
 }

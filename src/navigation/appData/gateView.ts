@@ -22,10 +22,17 @@ export function isUsable(status: FetchStatus): boolean {
 
 export type GateView = 'no-internet' | 'failed' | 'loading' | 'ready';
 
+/** Asked for, and neither there nor stored. */
+function isMissing(status: FetchStatus): boolean {
+  return !isUsable(status) && status !== 'not-fetched';
+}
+
 /**
- * What the app-data gate draws; decided afresh on every render. `failed`:
- * online, a document gave up with nothing stored since the app last had
- * both; its page stays while the documents are asked for again.
+ * What the app-data gate draws; decided afresh on every render. Offline, a
+ * start that lacks either document shows the offline page rather than a
+ * spinner that would never end. `failed`: online, a document gave up with
+ * nothing stored since the app last had both; its page stays while the
+ * documents are asked for again.
  */
 export function chooseGateView(
   offline: boolean,
@@ -35,8 +42,7 @@ export function chooseGateView(
 ): GateView {
   if (
     offline &&
-    !isUsable(navigationStatus) &&
-    navigationStatus !== 'not-fetched'
+    (isMissing(navigationStatus) || isMissing(languagePackStatus))
   ) {
     return 'no-internet';
   }

@@ -1,7 +1,6 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
 import { useScreenAnalytics } from '../../core/analytics';
-import { ScreenBackground, ThemedText } from '../../ui/kit';
+import { ScreenBackground, ThemedText, useMessageText } from '../../ui/kit';
 import { ScreenHeader } from '../header/ScreenHeader';
 import { ScrollContent } from '../header/ScrollContent';
 
@@ -11,17 +10,16 @@ import { ScrollContent } from '../header/ScrollContent';
  * description gave, as the missing screen would record them.
  */
 export function NotFoundScreen({ componentName }: { componentName: string }) {
-  const intl = useIntl();
+  const message = useMessageText();
   useScreenAnalytics(componentName);
   return (
     <ScreenBackground testID="screen.notFound">
       <ScreenHeader />
       <ScrollContent>
         <ThemedText testID="screen.notFound.text">
-          {intl.formatMessage(
-            { id: 'global.componentNotFound' },
-            { component_name: componentName },
-          )}
+          {message('global.componentNotFound', {
+            component_name: componentName,
+          })}
         </ThemedText>
       </ScrollContent>
     </ScreenBackground>

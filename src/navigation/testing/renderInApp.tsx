@@ -22,7 +22,6 @@ export function renderInApp(
 ) {
   const { store, persistor } = createAppStore({
     storage: memoryStorage(),
-    restoreTimeout: 0,
   });
   const bus: { dispatch?: AppEventBus['dispatch'] } = {};
   function BusProbe() {

@@ -9,7 +9,13 @@ export { EyebrowLabel } from './EyebrowLabel';
 export { Subheading } from './Subheading';
 export { Heading } from './Heading';
 export { ScreenHeading, type ScreenHeadingProps } from './ScreenHeading';
-export { useMessageText } from './useMessageText';
+export {
+  useMessageText,
+  useRichMessageText,
+  type MessageRef,
+  type MessageValues,
+  type OwnMessage,
+} from './useMessageText';
 export { Spacer, SmallSpacer } from './Spacer';
 export { Divider } from './Divider';
 export { Spinner } from './Spinner';

@@ -1,11 +1,18 @@
 import React from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import type { FetchStatus } from '../../core/data/FetchStatus';
-import { Button, ListStatus, Spacer, ThemedText, ThemedView } from '../kit';
+import {
+  Button,
+  ListStatus,
+  Spacer,
+  ThemedText,
+  ThemedView,
+  useMessageText,
+  type OwnMessage,
+} from '../kit';
 
 const FAILED_LABEL = 'global.serverError';
-const RETRY = { id: 'global.retry', defaultMessage: 'Try again' };
+const RETRY: OwnMessage = { id: 'global.retry', defaultMessage: 'Try again' };
 
 /**
  * What a list shows without rows: a large spinner while the first page loads, the
@@ -21,20 +28,18 @@ export function ListEmptyStatus({
   emptyLabel?: string;
   onRetry?: () => void;
 }) {
-  const intl = useIntl();
+  const message = useMessageText();
   if (status !== 'error') {
     return <ListStatus status={status} labelID={emptyLabel} />;
   }
   return (
     <ThemedView style={styles.centre} testID="list.status.failed">
-      <ThemedText style={styles.text}>
-        {intl.formatMessage({ id: FAILED_LABEL })}
-      </ThemedText>
+      <ThemedText style={styles.text}>{message(FAILED_LABEL)}</ThemedText>
       {onRetry ? (
         <>
           <Spacer />
           <Button onPress={onRetry} testID="list.status.retry">
-            <Button.Text>{intl.formatMessage(RETRY)}</Button.Text>
+            <Button.Text>{message(RETRY)}</Button.Text>
           </Button>
         </>
       ) : null}

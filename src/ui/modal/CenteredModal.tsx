@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { FormattedMessage } from 'react-intl';
-import { ThemedText, Touchable } from '../kit';
+import { ThemedText, Touchable, useMessageText } from '../kit';
 import { useDarkMode, useThemeVariables } from '../theme';
 
 export type CenteredModalProps = {
@@ -59,12 +58,16 @@ export function CenteredModal({
   );
 }
 
-/** The centred "Cancel" control of a modal. */
+/** The centred "Cancel" control of a modal; left out when its text is "null". */
 export function ModalCancelButton({
   setModalVisible,
 }: {
   setModalVisible: (visible: boolean) => void;
 }) {
+  const text = useMessageText()('modal.cancel');
+  if (text === null) {
+    return null;
+  }
   return (
     <Touchable
       testID="centeredModal.cancel"
@@ -72,9 +75,7 @@ export function ModalCancelButton({
       style={styles.cancel}
       onPress={() => setModalVisible(false)}
     >
-      <ThemedText>
-        <FormattedMessage id="modal.cancel" />
-      </ThemedText>
+      <ThemedText>{text}</ThemedText>
     </Touchable>
   );
 }

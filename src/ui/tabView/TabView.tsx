@@ -1,6 +1,8 @@
 import React, {
   Children,
+  createContext,
   isValidElement,
+  useContext,
   useState,
   type ReactElement,
   type ReactNode,
@@ -14,8 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useIntl } from 'react-intl';
-import { FadeInView } from '../kit';
+import { FadeInView, useMessageText } from '../kit';
 import { FadeOutView } from './FadeOutView';
 import { TabButton } from './TabButton';
 
@@ -33,6 +34,14 @@ export type TabViewProps = {
 
 type Pages = { current: number; previous: number | null };
 
+// True inside the copy of the pane that fades out after a switch.
+const LeavingPaneContext = createContext(false);
+
+/** Whether this is drawn in the pane that is fading out, no longer the one on show. */
+export function useIsLeavingTabPane(): boolean {
+  return useContext(LeavingPaneContext);
+}
+
 // Android only animates layout changes once the switch is on. The new architecture
 // animates them always and only warns about the switch.
 const bridgeless =
@@ -43,7 +52,7 @@ if (Platform.OS === 'android' && !bridgeless) {
 
 /** One of several panes under a row of tab buttons, switched with a short cross-fade. */
 export function TabView({ children, style, tabStyle }: TabViewProps) {
-  const intl = useIntl();
+  const message = useMessageText();
   const [pages, setPages] = useState<Pages>({ current: 0, previous: null });
   const panes = Children.toArray(children).filter(
     (child): child is ReactElement<TabPaneProps> => isValidElement(child),
@@ -73,7 +82,7 @@ export function TabView({ children, style, tabStyle }: TabViewProps) {
               style={tabStyle}
               onPress={() => choose(index)}
             >
-              {intl.formatMessage({ id: pane.props.label })}
+              {message(pane.props.label)}
             </TabButton>
           </React.Fragment>
         ))}
@@ -81,7 +90,9 @@ export function TabView({ children, style, tabStyle }: TabViewProps) {
       <View style={styles.panes}>
         {previous ? (
           <FadeOutView key={`out-${pages.previous}`} style={styles.leaving}>
-            {previous}
+            <LeavingPaneContext.Provider value={true}>
+              {previous}
+            </LeavingPaneContext.Provider>
           </FadeOutView>
         ) : null}
         <FadeInView key={`in-${pages.current}`}>

@@ -1,4 +1,4 @@
-export { TabView } from './TabView';
+export { TabView, useIsLeavingTabPane } from './TabView';
 export type { TabPaneProps, TabViewProps } from './TabView';
 export { TabButton } from './TabButton';
 export type { TabButtonProps } from './TabButton';

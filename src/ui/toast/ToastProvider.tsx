@@ -9,16 +9,18 @@ import React, {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { IntlContext } from 'react-intl';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { v4 as uuidv4 } from 'uuid';
+import { useMessageText, type MessageRef } from '../kit';
 import { Toast } from './Toast';
 import { toastDuration, type ToastEntry } from './toastQueue';
 
 export type ToastMessage = {
-  /** Message id of the language pack. */
-  label: string;
+  /** Message id of the language pack (a text of "null" shows no toast). */
+  label: MessageRef;
+  /** English text for an id that the pack may lack. */
+  defaultMessage?: string;
   duration?: number;
 };
 
@@ -52,7 +54,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   const [visible, setVisible] = useState(false);
   const liveCount = useRef(0);
   const hideTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const intl = useContext(IntlContext);
+  const message = useMessageText();
 
   useEffect(() => {
     const timers = hideTimers.current;
@@ -95,16 +97,22 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const api = useMemo<ToastApi>(() => {
-    const textToast = ({ label, duration }: ToastMessage) =>
-      show(
-        <Toast duration={duration}>
-          <Toast.Text>
-            {intl ? intl.formatMessage({ id: label }) : label}
-          </Toast.Text>
-        </Toast>,
+    const textToast = ({ label, defaultMessage, duration }: ToastMessage) => {
+      const text = message(
+        defaultMessage === undefined
+          ? label
+          : { id: String(label), defaultMessage },
       );
+      if (text !== null) {
+        show(
+          <Toast duration={duration}>
+            <Toast.Text>{text}</Toast.Text>
+          </Toast>,
+        );
+      }
+    };
     return { show, text: textToast, error: textToast };
-  }, [intl, show]);
+  }, [message, show]);
 
   return (
     <ToastContext.Provider value={api}>

@@ -46,7 +46,7 @@ global.fetch = fetchMock;
 const { apiPath } = getConfig();
 
 function renderScreen(element: React.ReactElement, token?: string) {
-  const { store } = createAppStore({ restoreTimeout: 0 });
+  const { store } = createAppStore();
   if (token) {
     store.dispatch(setToken(token));
   }

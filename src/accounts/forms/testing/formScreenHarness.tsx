@@ -1,4 +1,9 @@
-import React, { useState, type ComponentType, type ReactNode } from 'react';
+import React, {
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -48,6 +53,10 @@ export type ScreenSetup = {
   first?: boolean;
   /** Signed in with this token and user record; none: nobody signed in. */
   signedIn?: { token: string; user?: User } | null;
+  /** Further routes of the stack, each drawing nothing, for the screen to go to. */
+  otherRoutes?: string[];
+  /** Providers laid around the navigation. */
+  around?: (ui: ReactElement) => ReactElement;
 };
 
 /**
@@ -56,7 +65,14 @@ export type ScreenSetup = {
  */
 export async function renderFormScreen(
   Screen: ComponentType<Record<string, unknown>>,
-  { params, props = {}, first = false, signedIn = null }: ScreenSetup = {},
+  {
+    params,
+    props = {},
+    first = false,
+    signedIn = null,
+    otherRoutes = [],
+    around = ui => ui,
+  }: ScreenSetup = {},
 ) {
   const navigation =
     createNavigationContainerRef<Record<string, object | undefined>>();
@@ -71,19 +87,24 @@ export async function renderFormScreen(
     <WhenOpened gate={gate}>
       <AnalyticsContext.Provider value={{ push: analytics }}>
         <ModalProvider>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{ index: routes.length - 1, routes }}
-          >
-            <Stack.Navigator
-              screenOptions={{ headerShown: false, animation: 'none' }}
+          {around(
+            <NavigationContainer
+              ref={navigation}
+              initialState={{ index: routes.length - 1, routes }}
             >
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="Form">
-                {() => <Screen {...props} />}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
+              <Stack.Navigator
+                screenOptions={{ headerShown: false, animation: 'none' }}
+              >
+                <Stack.Screen name="Home" component={Home} />
+                <Stack.Screen name="Form">
+                  {() => <Screen {...props} />}
+                </Stack.Screen>
+                {otherRoutes.map(name => (
+                  <Stack.Screen key={name} name={name} component={Home} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>,
+          )}
         </ModalProvider>
       </AnalyticsContext.Provider>
     </WhenOpened>,
@@ -106,6 +127,8 @@ export async function renderFormScreen(
     analytics,
     /** The route on show. */
     current: () => navigation.getCurrentRoute()?.name,
+    /** The parameters of the route on show. */
+    currentParams: () => navigation.getCurrentRoute()?.params,
   };
 }
 

@@ -81,6 +81,19 @@ describe('the sign-in tabs', () => {
     ]);
   });
 
+  it('stays submitted across panes: each pane on show has its messages, the fading one none', () => {
+    fakeServer(() => ({ status: 500 }));
+    renderSignInStack('LoginTabs');
+    press('login.tabs.submit');
+    press('tabView.tab.1');
+    expect(messagesOf('Email_Address')).toEqual(['This field is required.']);
+    expect(messagesOf('Phone_Number')).toEqual([]);
+    type('Email_Address', 'not an address');
+    expect(messagesOf('Email_Address')).toEqual(['Invalid email address.']);
+    press('tabView.tab.0');
+    expect(messagesOf('Phone_Number')).toEqual(['This field is required.']);
+  });
+
   it.each([
     ['a server error', { status: 500 } as FakeAnswer],
     ['a refusal', { status: 400 } as FakeAnswer],

@@ -2,6 +2,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setGuest } from '../../../core/store';
+import { congregations } from '../../../community/congregations/testing/fixtures';
+import {
+  congregationServer,
+  withConfig,
+} from '../../../community/congregations/testing/renderCongregations';
 import { AppDataContext } from '../../../navigation/appData';
 import { renderInApp } from '../../../navigation/testing/renderInApp';
 import { DynamicNavigation } from '../DynamicNavigation';
@@ -49,5 +54,32 @@ describe('DynamicNavigation', () => {
     fireEvent.press(screen.getByTestId('tree.failed.reload'));
     expect(reloadAppData).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('tree.signedIn')).toBeTruthy();
+  });
+
+  it('with congregation support on has a guest choose a congregation first, then opens the signed-in tree', async () => {
+    mockFailing = false;
+    const restoreConfig = withConfig({ enableParishSupport: true });
+    congregationServer({ congregations });
+    const navigation = {
+      navigation: { type: 'screen', name: 'Home' },
+    } as const;
+    const app = renderInApp(
+      <AppDataContext.Provider
+        value={{ navigation, languagePack: {}, reloadAppData: jest.fn() }}
+      >
+        <DynamicNavigation />
+      </AppDataContext.Provider>,
+    );
+    await app.restored;
+    act(() => {
+      app.store.dispatch(setGuest());
+    });
+    fireEvent.press(await screen.findByTestId('parishPicker.item.2'));
+    // The picker's tree holds no dashboard of the description: the choice
+    // alone moves the app on.
+    fireEvent.press(await screen.findByTestId('parishDetail.choose'));
+    expect(await screen.findByTestId('tree.signedIn')).toBeTruthy();
+    expect(app.store.getState().auth.parish).toBe(2);
+    restoreConfig();
   });
 });

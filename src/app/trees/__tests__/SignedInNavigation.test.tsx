@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openAppBrowser } from '../../../core/browser/openAppBrowser';
 import { useNotificationConfig } from '../../../core/notifications/NotificationConfigProvider';
 import { useUserNotifications } from '../../../core/notifications/UserNotificationProvider';
+import { getConfig } from '../../../config/Config';
 import {
+  acceptTOSVersion,
   setGuest,
   setParishAction,
   setToken,
@@ -189,6 +191,32 @@ describe('SignedInNavigation', () => {
       'guest',
     ]);
   });
+});
+
+describe('the terms prompt with terms of version 2', () => {
+  it.each`
+    accepted | shown
+    ${null}  | ${true}
+    ${1}     | ${true}
+    ${2}     | ${false}
+  `(
+    'with version $accepted accepted shows the prompt: $shown',
+    async ({ accepted, shown }) => {
+      jest.replaceProperty(getConfig(), 'tosVersion', 2);
+      const app = await renderTree(dispatch => {
+        dispatch(setGuest() as never);
+        if (accepted !== null) {
+          dispatch(acceptTOSVersion('guest', 'then', accepted) as never);
+        }
+      });
+      expect(screen.queryByTestId('tos.prompt') !== null).toBe(shown);
+      if (shown) {
+        fireEvent.press(screen.getByTestId('tos.accept'));
+        expect(screen.queryByTestId('tos.prompt')).toBeNull();
+        expect(app.store.getState().tos.accepted.guest?.version).toBe(2);
+      }
+    },
+  );
 });
 
 describe('a reloaded description', () => {

@@ -19,6 +19,10 @@ const registerDevice = jest.fn(async () => {});
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The picker asks for the household and the congregations.
+  global.fetch = jest.fn(
+    async () => new Response(JSON.stringify({ data: [] }), { status: 200 }),
+  ) as unknown as typeof fetch;
   (useNotificationConfig as jest.Mock).mockReturnValue({
     enabled: true,
     token: 'push-token',
@@ -43,7 +47,7 @@ describe('the trees whose routes code fixes', () => {
       0,
       () => <ParishPickerNavigation />,
       'tree.parishPicker',
-      'screen.pending.Parish',
+      'parishPicker.screen',
     ],
   ])(
     '%s opens at its first route and registers the device %p times',

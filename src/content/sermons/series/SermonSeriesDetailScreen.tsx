@@ -1,11 +1,15 @@
 import React, { useEffect } from 'react';
-import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useScreenAnalytics } from '../../../core/analytics';
 import { isPlainRecord } from '../../../core/utils';
 import { ScreenHeader, ScrollContent } from '../../../navigation/header';
-import { LoadingView, ScreenBackground, ThemedText } from '../../../ui/kit';
+import {
+  LoadingView,
+  ScreenBackground,
+  ThemedText,
+  useMessageText,
+} from '../../../ui/kit';
 import { SermonSheetLayer } from '../sheet/SermonSheetLayer';
 import { useSermonSheet } from '../sheet/useSermonSheet';
 import { SermonList } from '../SermonList';
@@ -62,7 +66,7 @@ export function SermonSeriesDetailScreen({ id: idProp }: { id?: RecordId }) {
   const id = idProp ?? params?.id;
   useScreenAnalytics('SermonSeriesDetail', { id });
   const [fetched, status] = useSermonSeries(id);
-  const intl = useIntl();
+  const message = useMessageText();
   const passed = isPlainRecord(params?.sermonSeries)
     ? params.sermonSeries
     : undefined;
@@ -80,7 +84,7 @@ export function SermonSeriesDetailScreen({ id: idProp }: { id?: RecordId }) {
         <ScreenHeader />
         <ScrollContent>
           <ThemedText style={styles.notice} testID="sermons.seriesDetail.error">
-            {intl.formatMessage({
+            {message({
               id: 'sermonSeriesDetail.loadError',
               defaultMessage: 'This series could not be loaded.',
             })}

@@ -173,7 +173,7 @@ describe('AnalyticsProvider', () => {
       Screen_Name: null,
       Parameter_Data: null,
       Timestamp: '2026-03-01T10:00:00.250Z',
-      Platform: 'ios',
+      Platform: 'android',
       Screen_Size: expect.stringMatching(/^\d+(\.\d+)?x\d+(\.\d+)?$/),
     });
     expect(first!.Analytics_GUID).toMatch(

@@ -8,7 +8,7 @@ const fetchMock = jest.fn();
 global.fetch = fetchMock;
 
 function setup() {
-  const { store } = createAppStore({ restoreTimeout: 0 });
+  const { store } = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -21,7 +21,7 @@ const api = getConfig().apiPath;
 function makeStore() {
   return configureStore({
     reducer: { auth: authReducer },
-    middleware: getDefault => getDefault().concat(endpointCacheMiddleware),
+    middleware: getDefault => getDefault().concat(endpointCacheMiddleware()),
   });
 }
 type TestStore = ReturnType<typeof makeStore>;
@@ -261,9 +261,12 @@ describe('useStorageCache', () => {
 describe('useCachedEndpoint', () => {
   const key = 'endpoint_cache:v1/household?x=1';
 
-  function mount(store = makeStore()) {
+  function mount(store = makeStore(), sharedByUsers = false) {
     return renderHook(
-      () => useCachedEndpoint<{ v: number }>('v1/household?x=1'),
+      () =>
+        useCachedEndpoint<{ v: number }>('v1/household?x=1', undefined, {
+          sharedByUsers,
+        }),
       {
         wrapper: wrapperFor(store),
       },
@@ -316,9 +319,40 @@ describe('useCachedEndpoint', () => {
     );
     expect(result.current.slice(0, 2)).toEqual([{ v: 1 }, 'cached']);
   });
+
+  it('keeps the stored entry of an answer shared by every user through a token change', async () => {
+    await AsyncStorage.setItem(key, '{"v":1}');
+    serve(() => 'offline');
+    const store = makeStore();
+    const { result } = mount(store, true);
+    await waitFor(() => expect(result.current[1]).toBe('cached'));
+    act(() => {
+      store.dispatch(setToken('someone'));
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(await AsyncStorage.getItem(key)).toBe('{"v":1}');
+  });
 });
 
 describe('endpointCacheMiddleware', () => {
+  it('keeps at sign-out the stored copies it is told to keep', async () => {
+    await AsyncStorage.setItem('endpoint_cache:v1/households/me', '{}');
+    await AsyncStorage.setItem('endpoint_cache:v2/intl/en', '{}');
+    const store = configureStore({
+      reducer: { auth: authReducer },
+      middleware: getDefault =>
+        getDefault().concat(
+          endpointCacheMiddleware(path => path.startsWith('v2/intl/')),
+        ),
+    });
+    store.dispatch(logout());
+    await waitFor(async () =>
+      expect(await AsyncStorage.getAllKeys()).toEqual([
+        'endpoint_cache:v2/intl/en',
+      ]),
+    );
+  });
+
   it('removes every stored address at sign-out and nothing else', async () => {
     await AsyncStorage.setItem('endpoint_cache:v1/households/me', '{}');
     await AsyncStorage.setItem('endpoint_cache:v1/app_data', '{}');

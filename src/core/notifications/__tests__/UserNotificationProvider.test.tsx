@@ -30,7 +30,7 @@ function Probe() {
 }
 
 function setup() {
-  const { store } = createAppStore({ restoreTimeout: 0 });
+  const { store } = createAppStore();
   render(
     <NotificationConfigProvider>
       <Provider store={store}>
@@ -75,20 +75,42 @@ describe('device registration', () => {
     },
   );
 
-  it('sends nothing for a guest or before the push token is known', async () => {
+  it('sends nothing for a guest or before the push token is known, and says so', async () => {
     getToken.mockResolvedValue('');
     const store = setup();
     act(() => {
       store.dispatch(setToken('sign-in'));
     });
-    await act(() => api.registerDevice());
+    await expect(act(() => api.registerDevice())).resolves.toBe(
+      'no-push-token',
+    );
     act(() => {
       store.dispatch(setGuest());
     });
     getToken.mockResolvedValue('late-token');
-    await act(() => api.registerDevice());
+    await expect(act(() => api.registerDevice())).resolves.toBe(
+      'not-signed-in',
+    );
     expect(fetchMock).not.toHaveBeenCalled();
   });
+
+  it.each`
+    answer                                            | result
+    ${() => new Response('{}')}                       | ${'sent'}
+    ${() => new Response('', { status: 500 })}        | ${'failed'}
+    ${() => Promise.reject(new TypeError('offline'))} | ${'failed'}
+  `(
+    'tells its caller how the request ended: $result',
+    async ({ answer, result }) => {
+      const store = setup();
+      act(() => {
+        store.dispatch(setToken('sign-in'));
+      });
+      await waitFor(() => expect(config.token).toBe('test-push-token'));
+      fetchMock.mockImplementationOnce(answer);
+      await expect(act(() => api.registerDevice())).resolves.toBe(result);
+    },
+  );
 });
 
 describe('the topic "all"', () => {

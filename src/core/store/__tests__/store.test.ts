@@ -30,7 +30,7 @@ function memoryStorage(): Storage & { data: Map<string, string> } {
 }
 
 async function makeStore(storage = memoryStorage()) {
-  const { store, persistor } = createAppStore({ storage, restoreTimeout: 0 });
+  const { store, persistor } = createAppStore({ storage });
   await new Promise<void>(resolve => {
     if (persistor.getState().bootstrapped) {
       resolve();
@@ -162,6 +162,41 @@ describe('app store', () => {
     });
     expect(second.store.getState().analytics.privacy).toBe(false);
     expect(second.store.getState().tos.accepted.guest?.version).toBe(1);
+  });
+});
+
+describe('a slow device storage', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is waited for however long it takes, and nothing is written before it answers', async () => {
+    const stored = memoryStorage();
+    const first = await makeStore(stored);
+    first.store.dispatch(setToken('kept'));
+    await first.persistor.flush();
+
+    jest.useFakeTimers();
+    const reads: (() => void)[] = [];
+    const slow: Storage = {
+      getItem: key =>
+        new Promise(resolve =>
+          reads.push(() => resolve(stored.data.get(key) ?? null)),
+        ),
+      setItem: jest.fn(stored.setItem),
+      removeItem: jest.fn(stored.removeItem),
+    };
+    const { store, persistor } = createAppStore({ storage: slow });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(slow.setItem).not.toHaveBeenCalled();
+
+    // The keystore answers at last, one read after the other.
+    while (!persistor.getState().bootstrapped) {
+      reads.splice(0).forEach(answer => answer());
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    expect(store.getState().auth.token).toBe('kept');
+    await persistor.flush();
+    expect(JSON.parse(stored.data.get('persist:auth')!).token).toBe('"kept"');
   });
 });
 

@@ -35,7 +35,7 @@ const field = (
 
 function renderForm(props: CustomFormProps) {
   const form = createRef<FormHandle>();
-  const { store } = createAppStore({ restoreTimeout: 0 });
+  const { store } = createAppStore();
   renderWithIntl(
     <Provider store={store}>
       <ModalProvider>

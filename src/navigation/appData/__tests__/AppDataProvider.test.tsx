@@ -27,6 +27,8 @@ import {
   useAppNavigation,
   useLanguagePack,
 } from '../AppDataProvider';
+import { endpointCacheMiddleware } from '../../../core/data/endpointCache';
+import { isLanguagePackPath } from '../../../core/data/languagePackPath';
 import { navigationPath } from '../appDataPaths';
 import { NoInternetScreen } from '../NoInternetScreen';
 
@@ -119,7 +121,11 @@ function Published() {
 }
 
 function mount(token?: string) {
-  const store = configureStore({ reducer: { auth: authReducer } });
+  const store = configureStore({
+    reducer: { auth: authReducer },
+    middleware: getDefault =>
+      getDefault().concat(endpointCacheMiddleware(isLanguagePackPath)),
+  });
   if (token) {
     store.dispatch(setToken(token));
   }
@@ -206,29 +212,43 @@ describe('AppDataProvider', () => {
       'published',
       'no-answer',
     ],
-  ] as const)('%s', async (_, reachability, storedPath, shown, answer) => {
-    setReachability(reachability);
-    answers[`${apiPath}/${navPath}`] = answer;
-    answers[`${apiPath}/v2/intl/en`] = answer;
-    if (storedPath) {
-      await AsyncStorage.setItem(
-        `endpoint_cache:${storedPath}`,
-        JSON.stringify(description),
-      );
-      await AsyncStorage.setItem(
-        'endpoint_cache:v2/intl/en',
-        JSON.stringify(pack),
-      );
-    }
-    mount();
-    expect(await screen.findByTestId(shown)).toBeTruthy();
-    // Give the stored copies their read: the choice must hold afterwards.
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    if (shown === 'published') {
-      expect(published().navigation).toEqual(description);
-    }
-  });
+    [
+      'offline with the description stored and no language pack: the offline page',
+      offline,
+      navPath,
+      'appData.noInternet',
+      'no-answer',
+      false,
+    ],
+  ] as const)(
+    '%s',
+    async (_, reachability, storedPath, shown, answer, ...rest) => {
+      const storesPack = rest[0] ?? true;
+      setReachability(reachability);
+      answers[`${apiPath}/${navPath}`] = answer;
+      answers[`${apiPath}/v2/intl/en`] = answer;
+      if (storedPath) {
+        await AsyncStorage.setItem(
+          `endpoint_cache:${storedPath}`,
+          JSON.stringify(description),
+        );
+      }
+      if (storedPath && storesPack) {
+        await AsyncStorage.setItem(
+          'endpoint_cache:v2/intl/en',
+          JSON.stringify(pack),
+        );
+      }
+      mount();
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      // Give the stored copies their read: the choice must hold afterwards.
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      if (shown === 'published') {
+        expect(published().navigation).toEqual(description);
+      }
+    },
+  );
 
   it('with a token asks for the user record, then the description, at mount and on every foreground change', async () => {
     const store = mount('abc');
@@ -274,6 +294,37 @@ describe('AppDataProvider', () => {
     });
     await waitFor(() => expect(count(nav)).toBe(before + 2));
     expect(count(users)).toBe(1);
+  });
+
+  it('keeps the stored language pack through a sign-in and a sign-out, so the next offline start opens', async () => {
+    const store = mount();
+    await screen.findByTestId('published');
+    const nav = `${apiPath}/${navPath}`;
+    const before = count(nav);
+    act(() => {
+      store.dispatch(setToken('abc'));
+    });
+    await waitFor(() => expect(count(nav)).toBe(before + 1));
+    act(() => {
+      store.dispatch(logout());
+    });
+    await waitFor(() => expect(count(nav)).toBe(before + 2));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('endpoint_cache:v2/intl/en')).toBe(
+        JSON.stringify(pack),
+      ),
+    );
+    screen.unmount();
+
+    setReachability(offline);
+    answers[nav] = 'no-answer';
+    answers[`${apiPath}/v2/intl/en`] = 'no-answer';
+    mount();
+    expect(await screen.findByTestId('published')).toBeTruthy();
+    expect(published()).toEqual({
+      navigation: description,
+      languagePack: pack,
+    });
   });
 
   const other = {

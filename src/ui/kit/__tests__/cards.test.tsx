@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appTheme, ThemeProvider } from '../../theme';
-import { Card, IMAGE_FADE_MS, Spinner, ThemedImage } from '..';
+import { Card, Spinner, ThemedImage } from '..';
 
 const mockScheme = jest.fn(() => 'light');
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -179,9 +179,10 @@ describe('ThemedImage', () => {
       act(() => {
         fireEvent(screen.getByTestId('img.picture'), 'load');
       });
+      // Android's fade lasts 350 ms.
       expect(timing).toHaveBeenCalledWith(
         expect.anything(),
-        expect.objectContaining({ toValue: 1, duration: IMAGE_FADE_MS }),
+        expect.objectContaining({ toValue: 1, duration: 350 }),
       );
       expect(onLoad).not.toHaveBeenCalled();
       timing.mockRestore();

@@ -14,13 +14,14 @@ function draw(element: React.ReactElement, theme: Theme = appTheme) {
 }
 
 describe('Icon', () => {
+  // Android names an icon font by its file name.
   it("draws a font set's glyph in the theme's colour and size, the customer's set by default", () => {
     draw(<Icon testID="i" name="person" />);
     const icon = screen.getByTestId('i');
     expect(icon.props.style).toEqual(
       expect.arrayContaining([
         { fontSize: 24, color: '#81c12d' },
-        expect.objectContaining({ fontFamily: 'MaterialIcons-Regular' }),
+        expect.objectContaining({ fontFamily: 'MaterialIcons' }),
       ]),
     );
     expect(icon.props.children[0]).toBe(String.fromCodePoint(0xe7fd));
@@ -44,10 +45,10 @@ describe('Icon', () => {
   });
 
   it.each([
-    ['bell', undefined, 'FontAwesome5Free-Regular'],
-    ['church', undefined, 'FontAwesome5Free-Solid'],
-    ['facebook', undefined, 'FontAwesome5Brands-Regular'],
-    ['bell', 'solid', 'FontAwesome5Free-Solid'],
+    ['bell', undefined, 'FontAwesome5_Regular'],
+    ['church', undefined, 'FontAwesome5_Solid'],
+    ['facebook', undefined, 'FontAwesome5_Brands'],
+    ['bell', 'solid', 'FontAwesome5_Solid'],
   ] as const)(
     'draws the FontAwesome5 icon "%s" (style %s) from the font %s',
     (name, iconStyle, font) => {
@@ -75,7 +76,7 @@ describe('Icon', () => {
     const svg = screen.getByTestId(testID);
     const json = JSON.stringify(screen.toJSON());
     const fills = [
-      ...json.matchAll(/"fill":\{"type":0,"payload":(\d+)\}/g),
+      ...json.matchAll(/"fill":\{"type":0,"payload":(-?\d+)\}/g),
     ].map(m => Number(m[1]));
     return {
       width: svg.props.width,

@@ -123,7 +123,7 @@ describe('AvatarCircle', () => {
   );
 
   it.each([
-    ['MaterialIcons', 'MaterialIcons-Regular', 'person'],
+    ['MaterialIcons', 'MaterialIcons', 'person'],
     ['Feather', 'Feather', 'user'],
   ])('names the person icon of %s', (iconFontFamily, font, name) => {
     draw(<AvatarCircle />, {

@@ -24,7 +24,7 @@ async function demoFetch(address: string, init?: { headers?: object }) {
   asked.push(address);
   const url = new URL(address);
   const found = router.match('GET', url.pathname);
-  if (!found || found === 'wrong-method') {
+  if (!found || found === 'wrong-method' || found === 'bad-path') {
     return { ok: false, status: 404, text: async () => '{}' };
   }
   const answer = await found.handler({
@@ -35,6 +35,7 @@ async function demoFetch(address: string, init?: { headers?: object }) {
     headers: { host: url.host, ...init?.headers },
     body: undefined,
     rawBody: '',
+    rawBytes: Buffer.alloc(0),
   });
   return {
     ok: answer.status >= 200 && answer.status < 300,

@@ -14,11 +14,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomPanel } from '../BottomPanel';
 import { CenteredModal, ModalCancelButton } from '../CenteredModal';
 
-function renderModal(visible = true) {
+function renderModal(visible = true, cancel = 'Cancel') {
   const setModalVisible = jest.fn();
   const onChoice = jest.fn();
   render(
-    <IntlProvider locale="en" messages={{ 'modal.cancel': 'Cancel' }}>
+    <IntlProvider locale="en" messages={{ 'modal.cancel': cancel }}>
       <CenteredModal modalVisible={visible} setModalVisible={setModalVisible}>
         <Text testID="card.text">Pick one</Text>
         <Pressable testID="card.choice" onPress={onChoice}>
@@ -49,6 +49,12 @@ describe('CenteredModal', () => {
     expect(onChoice).toHaveBeenCalled();
     expect(setModalVisible).not.toHaveBeenCalled();
     expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  it('leaves the cancel control out when its text is "null"', () => {
+    renderModal(true, 'null');
+    expect(screen.queryByTestId('centeredModal.cancel')).toBeNull();
+    expect(screen.queryByText('null')).toBeNull();
   });
 
   it('answers the system back request with the opposite of its flag', () => {

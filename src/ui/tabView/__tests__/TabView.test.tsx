@@ -9,6 +9,7 @@ const messages = {
   'tabs.phone': 'Phone',
   'tabs.email': 'E-mail',
   'tabs.code': 'Code',
+  'tabs.hidden': 'null',
 };
 const variables = appTheme.variables!;
 
@@ -79,6 +80,12 @@ describe('TabView', () => {
     expect(screen.queryByTestId('pane.email')).toBeNull();
   });
 
+  it('draws a button whose label text is "null" without the word', () => {
+    renderTabs(['tabs.phone', 'tabs.hidden']);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.queryByText('null')).toBeNull();
+  });
+
   // The platform's animation driver runs the fades; here only their start and
   // their end are visible (the test platform ends native animations at once).
   it('cross-fades to the chosen pane over 300 ms and then leaves only it', () => {
@@ -131,6 +138,18 @@ describe('TabView', () => {
     advance(300);
     expect(screen.queryByTestId('pane.email')).toBeNull();
     expect(screen.getByTestId('pane.phone')).toBeTruthy();
+  });
+});
+
+describe('TabView on Android', () => {
+  it('switches on layout animations before it draws', () => {
+    jest.isolateModules(() => {
+      const { UIManager } = require('react-native');
+      const enable = jest.fn();
+      UIManager.setLayoutAnimationEnabledExperimental = enable;
+      require('../TabView');
+      expect(enable).toHaveBeenCalledWith(true);
+    });
   });
 });
 

@@ -10,6 +10,7 @@ const messages = {
   a: 'A',
   b: 'B',
   c: 'C',
+  hidden: 'null',
 };
 
 let api: ToastApi;
@@ -103,6 +104,14 @@ describe('ToastProvider', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('custom')).toBeNull();
     expect(shownTexts()).toHaveLength(2);
+  });
+
+  it('shows no toast for a message whose text is "null"', () => {
+    renderToasts();
+    act(() => api.text({ label: 'hidden' }));
+    act(() => api.error({ label: 'hidden' }));
+    expect(screen.queryByTestId('toast.layer')).toBeNull();
+    expect(screen.queryByText('null')).toBeNull();
   });
 
   it('does nothing outside a provider', () => {

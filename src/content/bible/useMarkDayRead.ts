@@ -1,12 +1,11 @@
-import React, { useEffect, useRef } from 'react';
-import { useIntl } from 'react-intl';
+import { useEffect, useRef } from 'react';
 import { useConfig } from '../../config/Config';
 import {
   useEventListener,
   useEvents,
 } from '../../core/events/AppEventProvider';
 import { useAppSelector } from '../../core/store';
-import { Toast, useToast } from '../../ui/toast';
+import { useToast } from '../../ui/toast';
 import { hasId, type RecordId } from '../recordId';
 import { markReadingPlanDayRead } from './readingPlanRequests';
 import type { PlanDay } from './types';
@@ -15,7 +14,7 @@ import type { PlanDay } from './types';
 export const DAY_READ_EVENT = 'reading_plan_day_read';
 
 const MARK_FAILED = {
-  id: 'readingPlanDay.markRead.error',
+  label: 'readingPlanDay.markRead.error',
   defaultMessage: 'This day could not be marked as read. Please try again.',
 };
 
@@ -34,7 +33,6 @@ export function useMarkDayRead(
   const { apiPath } = useConfig();
   const { dispatch } = useEvents();
   const toast = useToast();
-  const intl = useIntl();
   const askedFor = useRef<string | null>(null);
   const unread = day?.Read === false;
 
@@ -51,13 +49,9 @@ export function useMarkDayRead(
         dispatch({ event_name: DAY_READ_EVENT, payload: { id: dayId } });
         return;
       }
-      toast.show(
-        <Toast>
-          <Toast.Text>{intl.formatMessage(MARK_FAILED)}</Toast.Text>
-        </Toast>,
-      );
+      toast.error(MARK_FAILED);
     });
-  }, [apiPath, dayId, dispatch, intl, settled, toast, token, unread]);
+  }, [apiPath, dayId, dispatch, settled, toast, token, unread]);
 }
 
 /** Runs `onRead` when the server has accepted the day `dayId` as read. */
