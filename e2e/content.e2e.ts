@@ -151,7 +151,9 @@ test('passages by the app link, each reference asked for on its own, and from a 
 test('a member reads a day of a plan, which stays read after a reload', async () => {
   const { page } = await start(ada, 'v1/');
   const openPlan = async () => {
-    await fromDrawer(page, 'readingPlans');
+    // The resources list leads to the plans.
+    await fromDrawer(page, 'resources');
+    await shown(page, 'content.list.item.12').click();
     await shown(page, 'readingPlans.plan.1').click();
     await shown(page, 'readingPlan.title')
       .filter({ hasText: 'Hope in hard times' })
