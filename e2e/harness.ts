@@ -134,6 +134,10 @@ export const storedGuestState = `
   }
 `;
 
+/** The one element of that testID the user can see (hidden tab pages hold more). */
+export const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
 /** Asks the demo API what a client has sent it (analytics batches, forms, ...). */
 export async function received<T = unknown>(kind: string): Promise<T[]> {
   const response = await fetch(

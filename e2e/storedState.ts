@@ -62,8 +62,9 @@ export function storedStateScript(state: StoredState): string {
   }
   root._persist = JSON.stringify({ version: versions.root, rehydrated: true });
   entries['persist:root'] = JSON.stringify(root);
-  // Only on the first load of the page: a reload keeps what the app stored.
-  return `if (!sessionStorage.getItem('storedState')) {
+  // Only on the first load of the app's page (not in the frames of the pages
+  // it shows): a reload keeps what the app stored.
+  return `if (window === window.top && !sessionStorage.getItem('storedState')) {
     sessionStorage.setItem('storedState', '1');
     const entries = ${JSON.stringify(entries)};
     for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);

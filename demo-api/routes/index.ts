@@ -24,6 +24,8 @@ import { registerEvents } from './events';
 import { registerGroupChat } from './groupChat';
 import { registerRoot } from './root';
 import { registerCongregations } from './congregations';
+import { registerGroups } from './groups';
+import { registerGroupManagement } from './groupManagement';
 import { registerContent } from './content';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -52,5 +54,7 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerEvents,
   registerGroupChat,
   registerCongregations,
+  registerGroups,
+  registerGroupManagement,
   registerContent,
 ];

@@ -48,6 +48,16 @@ import {
   GivingThankYouScreen,
 } from '../giving';
 import {
+  GroupDetailScreen,
+  GroupInquiryScreen,
+  GroupSignupScreen,
+  GroupsScreen,
+} from '../community/groups';
+import {
+  GroupManagementListScreen,
+  GroupManagementScreen,
+} from '../community/groupManagement';
+import {
   findScreenIn,
   type FindScreen,
   type ScreenTable,
@@ -104,6 +114,12 @@ export const screensByName: ScreenTable = {
   ParishDetailScreen,
   ParishDetailPathScreen,
   CongregationDetailScreen,
+  GroupsScreen,
+  GroupDetailScreen,
+  GroupInquiryScreen,
+  GroupSignupScreen,
+  GroupManagementListScreen,
+  GroupManagementScreen,
 };
 
 /**

@@ -6,28 +6,38 @@ import { memberName, type HouseholdMember } from './HouseholdMember';
 
 export type HouseholdMemberRowProps = {
   member: HouseholdMember;
+  /** Makes the row a button; without it the row only shows the member. */
   onPress?: () => void;
   testID?: string;
 };
 
-/** A household member to pick: the round picture, then the name. */
+/** A household member: the round picture, then the name. */
 export function HouseholdMemberRow({
   member,
   onPress,
   testID,
 }: HouseholdMemberRowProps) {
-  return (
+  const content = (
+    <>
+      <View style={styles.picture}>
+        <Avatar url={member.Thumbnail_URL} />
+      </View>
+      <Subheading style={styles.name}>{memberName(member)}</Subheading>
+    </>
+  );
+  return onPress ? (
     <Touchable
       testID={testID}
       accessibilityRole="button"
       style={styles.row}
       onPress={onPress}
     >
-      <View style={styles.picture}>
-        <Avatar url={member.Thumbnail_URL} />
-      </View>
-      <Subheading style={styles.name}>{memberName(member)}</Subheading>
+      {content}
     </Touchable>
+  ) : (
+    <View testID={testID} style={styles.row}>
+      {content}
+    </View>
   );
 }
 

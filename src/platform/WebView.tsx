@@ -1,14 +1,20 @@
 import React, { useMemo } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 import type { WebViewProps } from './WebView.types';
 
-export type { WebViewProps } from './WebView.types';
+export type { PageMessage, WebViewProps } from './WebView.types';
 
 export function WebView({
   source,
   cacheEnabled,
   style,
   onLoadEnd,
+  onMessage,
+  shouldLoad,
   testID,
 }: WebViewProps) {
   // A new but equal source would make the native view load the first page
@@ -25,6 +31,23 @@ export function WebView({
       cacheMode={cacheEnabled === false ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
       style={style}
       onLoadEnd={() => onLoadEnd?.()}
+      // The view names the origin of the frame that posted (or, on older
+      // systems, the page's address).
+      onMessage={
+        onMessage
+          ? (event: WebViewMessageEvent) =>
+              onMessage({
+                data: event.nativeEvent.data,
+                url: event.nativeEvent.url || null,
+              })
+          : undefined
+      }
+      onShouldStartLoadWithRequest={
+        shouldLoad
+          ? (request: ShouldStartLoadRequest) =>
+              request.isTopFrame === false || shouldLoad(request.url)
+          : undefined
+      }
       testID={testID}
     />
   );

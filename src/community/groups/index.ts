@@ -1,0 +1,12 @@
+export { GroupsScreen, GroupsHeading } from './GroupsScreen';
+export { GroupCard } from './GroupCard';
+export { GroupDetailScreen } from './GroupDetailScreen';
+export { GroupDetailBody } from './GroupDetailBody';
+export { GroupContactPerson } from './GroupContactPerson';
+export { GroupInquiryScreen } from './GroupInquiryScreen';
+export { GroupInquiryForm } from './GroupInquiryForm';
+export { GroupSignupScreen } from './GroupSignupScreen';
+export { GroupSignupForm } from './GroupSignupForm';
+export { groupScheduleText } from './groupScheduleText';
+export { groupKey, type Group, type GroupContact } from './Group';
+export { GroupLoadError } from './GroupLoadError';
