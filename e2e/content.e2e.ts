@@ -200,3 +200,20 @@ test('a member reads a day of a plan, which stays read after a reload', async ()
     { User_ID: 1001, Reading_Plan_Day_ID: 101 },
   ]);
 });
+
+test('a drawer with more entries than the panel holds starts at its first and scrolls to its last', async () => {
+  const { page } = await start(guest, 'v1/');
+  await shown(page, 'header.drawerToggle').click();
+  await page.getByTestId('drawer.open').waitFor();
+  const items = page.locator('[data-testid^="drawer.item."]');
+  const box = async (index: number) => (await items.nth(index).boundingBox())!;
+  const panel = (await page.getByTestId('drawer.entries').boundingBox())!;
+  // This demo's drawer holds more than fits: its first entry shows at the top.
+  assert.ok((await box(-1)).y > panel.y + panel.height);
+  assert.ok((await box(0)).y >= panel.y);
+  await items.last().scrollIntoViewIfNeeded();
+  const last = await box(-1);
+  assert.ok(last.y + last.height <= panel.y + panel.height);
+  await items.first().click();
+  await page.getByTestId('drawer.open').waitFor({ state: 'detached' });
+});
