@@ -26,6 +26,7 @@ import { registerRoot } from './root';
 import { registerCongregations } from './congregations';
 import { registerGroups } from './groups';
 import { registerGroupManagement } from './groupManagement';
+import { registerCheckIn } from './checkIn';
 import { registerContent } from './content';
 
 /** Every feature's endpoints; each feature adds its own line. */
@@ -56,5 +57,6 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerCongregations,
   registerGroups,
   registerGroupManagement,
+  registerCheckIn,
   registerContent,
 ];
