@@ -17,6 +17,12 @@ import {
   EventsScreen,
 } from '../community/events';
 import {
+  OpportunitiesScreen,
+  OpportunityDetailScreen,
+  OpportunitySignupScreen,
+} from '../community/opportunities';
+import { ConnectCardScreen } from '../community/connectCard';
+import {
   PassagesScreen,
   ReadingPlanDayScreen,
   ReadingPlanScreen,
@@ -108,6 +114,10 @@ export const screensByName: ScreenTable = {
   EventRegistrationScreen,
   EventRegistrationV2Screen,
   EventRegistrationConfirmationScreen,
+  OpportunitiesScreen,
+  OpportunityDetailScreen,
+  OpportunitySignupScreen,
+  ConnectCardScreen,
   GroupChatAllGroupsScreen,
   GroupChatAllConversationsScreen,
   GroupChatSingleConversationScreen,

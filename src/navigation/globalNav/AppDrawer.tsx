@@ -81,7 +81,7 @@ export function AppDrawer({
           testID="drawer.panel"
         >
           <SafeAreaView style={styles.fill}>
-            {/* Centred while they fit; more entries than the panel holds scroll. */}
+            {/* Centred while they fit; a longer list scrolls instead of running off the screen. */}
             <ScrollView
               contentContainerStyle={styles.entries}
               showsVerticalScrollIndicator={false}
