@@ -29,6 +29,7 @@ import { registerCongregations } from './congregations';
 import { registerGroups } from './groups';
 import { registerGroupManagement } from './groupManagement';
 import { registerCheckIn } from './checkIn';
+import { registerContent } from './content';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -61,4 +62,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerGroups,
   registerGroupManagement,
   registerCheckIn,
+  registerContent,
 ];

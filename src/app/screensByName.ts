@@ -23,6 +23,14 @@ import {
 } from '../community/opportunities';
 import { ConnectCardScreen } from '../community/connectCard';
 import {
+  PassagesScreen,
+  ReadingPlanDayScreen,
+  ReadingPlanScreen,
+  ReadingPlansScreen,
+} from '../content/bible';
+import { ListScreen } from '../content/lists';
+import { GCEScreen } from '../content/pages';
+import {
   FilteredSermonsScreen,
   SermonNotesScreen,
   SermonSeriesDetailScreen,
@@ -85,6 +93,12 @@ export const screensByName: ScreenTable = {
   SermonSeriesTypesScreen,
   SermonsFlatListScreen,
   SortedSermonSeriesScreen,
+  ListScreen,
+  GCEScreen,
+  PassagesScreen,
+  ReadingPlansScreen,
+  ReadingPlanScreen,
+  ReadingPlanDayScreen,
   CustomFormScreen,
   ContactFormScreen,
   FeedbackFormScreen,

@@ -41,7 +41,7 @@ export type FilteredListProps<T> = Omit<
   children?: ReactNode;
   /** Message id of the text shown when the list has loaded empty. */
   emptyLabel?: string;
-  /** The list's test id and the prefix of its parts' ids ("list.chip.<filter key>", "list.loadMore"). */
+  /** The list's testID and the prefix of its parts' ids ("list.chip.<filter key>", "list.loadMore"). */
   testID?: string;
   /** Puts the loaded rows in the order to show (a sort in the app); called again as pages arrive. */
   arrangeRows?: (rows: T[]) => T[];

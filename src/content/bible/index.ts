@@ -1,0 +1,10 @@
+export { PassagesScreen } from './PassagesScreen';
+export { ReadingPlansScreen, ReadingPlansHeading } from './ReadingPlansScreen';
+export { ReadingPlanScreen } from './ReadingPlanScreen';
+export { ReadingPlanHeader } from './ReadingPlanHeader';
+export { ReadingPlanDayScreen } from './ReadingPlanDayScreen';
+export { PassageCard } from './PassageCard';
+export { PassageList, PassagesWarning } from './PassageList';
+export { PassageView } from './PassageView';
+export { markReadingPlanDayRead } from './readingPlanRequests';
+export type { Passage, PlanDay, ReadingPlan } from './types';

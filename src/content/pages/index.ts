@@ -1,0 +1,1 @@
+export { GCEScreen, ContentElementView } from './GCEScreen';
