@@ -152,9 +152,12 @@ test('a household member registers with options, a promo code and a card, and is
   const storage = await page.evaluate(() =>
     JSON.stringify({ ...localStorage }),
   );
-  assert.doesNotMatch(storage, /4242/);
+  // The whole number, typed or grouped: a port such as 42429 in a stored
+  // address must not count.
+  const card = /4242 ?4242 ?4242 ?4242/;
+  assert.doesNotMatch(storage, card);
   assert.ok(
-    !app!.consoleLines.some(line => line.includes('4242')),
+    !app!.consoleLines.some(line => card.test(line)),
     'no card in the console',
   );
 });
