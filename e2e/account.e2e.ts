@@ -267,6 +267,12 @@ test('a member restores the dismissed dashboard items from settings and lands on
   await toast(page, 'Your home screen has been restored.');
   await shown(page, 'dashboard.screen').waitFor();
   await shown(page, 'feed.dismissible.4').waitFor();
+  // The home tab's dashboard, drawn before the restore, has reloaded too.
+  await page.getByTestId('bottomTabs.tab.DashboardTab').click();
+  await page
+    .getByTestId('bottomTabs.page.DashboardTab')
+    .getByTestId('feed.dismissible.4')
+    .waitFor();
   const left = await fetch(`${apiUrl}/v1/feed/get_dismissed`, {
     headers: adaHeaders,
   });

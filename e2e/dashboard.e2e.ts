@@ -168,6 +168,15 @@ test('pressing an item opens its target: a screen of the app, a web page, media'
   );
   await pressed('feed.group.5.press');
   await record;
+  // The video it names plays, full screen at once.
+  await page.getByTestId('media.fullscreen.overlay').waitFor();
+  await page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>(
+      '[data-testid="media.element"] video',
+    );
+    return video !== null && video.readyState >= 1;
+  });
+  assert.equal(await page.getByTestId('media.bar.error').count(), 0);
 });
 
 test('a member dismisses an item for good, and a reload after the restore brings it back', async () => {

@@ -23,8 +23,9 @@ async function emailPane(): Promise<void> {
   await app.page.getByTestId('tabView.fadeOut').waitFor({ state: 'detached' });
 }
 
-/** The code the demo API would have sent by message. */
+/** The code the demo API would have sent by message, once the code screen shows it was asked for. */
 async function lastAccessCode(): Promise<string> {
+  await app.page.getByTestId('login.screen.AccessCode').waitFor();
   const sent = await received<{ code: string }>('accessCodes');
   assert.ok(sent.length > 0, 'an access code went out');
   return sent[sent.length - 1]!.code;

@@ -104,7 +104,7 @@ describe('demo app data', () => {
     const response = await fetch(`${base()}/v1/urls/${id}`);
     expect(response.status).toBe(status);
     if (status === 200) {
-      expect((await response.json()).url).toMatch(/^https:\/\//);
+      expect((await response.json()).url).toMatch(/^https?:\/\//);
     }
   });
 });

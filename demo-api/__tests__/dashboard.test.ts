@@ -51,6 +51,23 @@ describe('the demo feed', () => {
     expect(nested.length).toBeGreaterThan(0);
   });
 
+  it('plays what its media links name: the URL record leads to a recording the demo serves', async () => {
+    const links = everyItem(await feed())
+      .map(item =>
+        /^\[\[APP_PREFIX\]\]media\/(?:audio|video)\/(.+)$/.exec(item.URL ?? ''),
+      )
+      .filter(found => found !== null)
+      .map(found => found[1]!);
+    expect(links.length).toBeGreaterThan(0);
+    for (const id of new Set(links)) {
+      const record = await fetch(`${base()}/v1/urls/${id}`);
+      expect(record.status).toBe(200);
+      const { url } = (await record.json()) as { url: string };
+      expect(url.startsWith(`${base()}/media/`)).toBe(true);
+      expect((await fetch(url, { method: 'HEAD' })).status).toBe(200);
+    }
+  });
+
   it('serves its pictures from its own address', async () => {
     const pictures = everyItem(await feed())
       .filter(item => /graphic/.test(item.Type))
@@ -113,6 +130,13 @@ describe('dismissing feed items', () => {
     expect(((await other.json()) as { data: unknown[] }).data).toEqual([]);
 
     expect((await post('v1/feed/restore_dismissed')).status).toBe(200);
+    expect(await dismissedIds()).toEqual([]);
+  });
+
+  it('forgets every dismissal at a reset of the demo', async () => {
+    await post('v1/feed/dismiss', { Dashboard_Item_ID: 15 });
+    expect(await dismissedIds()).toEqual([15]);
+    expect((await post('__demo/reset')).status).toBe(200);
     expect(await dismissedIds()).toEqual([]);
   });
 

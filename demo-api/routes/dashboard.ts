@@ -74,7 +74,8 @@ function readPictures(): Map<string, Buffer> {
 
 /**
  * The home feed (every item type, the nearest campus when a place is sent)
- * and the dismissal of its items, kept per user while the server runs.
+ * and the dismissal of its items, kept per user while the server runs and
+ * forgotten at a reset of the demo.
  */
 export function registerDashboard(router: Router, state: DemoState): void {
   const { feed, campuses } = readData<DashboardData>('dashboard.json');
@@ -88,6 +89,7 @@ export function registerDashboard(router: Router, state: DemoState): void {
     dismissed.set(user.User_ID, own);
     return own;
   };
+  state.onReset(() => dismissed.clear());
   const signedIn = (req: DemoRequest) =>
     state.userForToken(req.headers.authorization);
 

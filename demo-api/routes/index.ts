@@ -26,6 +26,7 @@ import { registerRoot } from './root';
 import { registerCongregations } from './congregations';
 import { registerGroups } from './groups';
 import { registerGroupManagement } from './groupManagement';
+import { registerCheckIn } from './checkIn';
 
 /** Every feature's endpoints; each feature adds its own line. */
 export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
@@ -55,4 +56,5 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerCongregations,
   registerGroups,
   registerGroupManagement,
+  registerCheckIn,
 ];

@@ -7,6 +7,7 @@ import {
 import { UserProfileScreen } from '../accounts/profile';
 import { SettingsScreen } from '../accounts/settings';
 import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
+import { CheckInScreen, FastPassScreen } from '../community/checkIn';
 import { HomeScreen } from '../dashboard';
 import {
   EventDetailScreen,
@@ -106,6 +107,8 @@ export const screensByName: ScreenTable = {
   GroupSignupScreen,
   GroupManagementListScreen,
   GroupManagementScreen,
+  CheckInScreen,
+  FastPassScreen,
 };
 
 /**

@@ -48,24 +48,43 @@ function useEnclosingRouteParams(key: string | undefined): object | undefined {
 }
 
 /**
- * Calls `refresh` whenever the screen's route parameters, or those of the
- * route around its navigator, change to a record with a truthy `doRefresh`,
- * the first drawing included: the dashboard is reached as "Dashboard" or as
- * "DashboardTab".
+ * The reloads of the dashboards drawn at the moment. A description may place
+ * the dashboard in more than one stack (the home tab's, and the one a screen
+ * that reloads it navigates in); they all show the same feed.
+ */
+const drawnDashboards = new Set<{ readonly current: () => void }>();
+
+const refreshEveryDashboard = () =>
+  drawnDashboards.forEach(refresh => refresh.current());
+
+/**
+ * Reloads whenever the screen's route parameters, or those of the route
+ * around its navigator, change to a record with a truthy `doRefresh`, the
+ * first drawing included: the dashboard is reached as "Dashboard" or as
+ * "DashboardTab". Every other dashboard drawn reloads with it, so that none
+ * goes on showing what the reload replaces (items restored, another
+ * congregation).
  */
 export function useRefreshRequests(refresh: () => void): void {
   const route = useContext(NavigationRouteContext);
   const own = route?.params;
   const enclosing = useEnclosingRouteParams(route?.key);
   const latest = useLatest(refresh);
+  // Registered before the requests below are looked at.
+  useEffect(() => {
+    drawnDashboards.add(latest);
+    return () => {
+      drawnDashboards.delete(latest);
+    };
+  }, [latest]);
   useEffect(() => {
     if (asksForRefresh(own)) {
-      latest.current();
+      refreshEveryDashboard();
     }
-  }, [own, latest]);
+  }, [own]);
   useEffect(() => {
     if (asksForRefresh(enclosing)) {
-      latest.current();
+      refreshEveryDashboard();
     }
-  }, [enclosing, latest]);
+  }, [enclosing]);
 }

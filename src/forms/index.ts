@@ -54,6 +54,12 @@ export {
 } from './HouseholdMember';
 export { useHouseholdMembers } from './useHouseholdMembers';
 export {
+  HOUSEHOLD_PATH,
+  hasHousehold,
+  useHousehold,
+  type Household,
+} from './Household';
+export {
   HouseholdMemberRow,
   type HouseholdMemberRowProps,
 } from './HouseholdMemberRow';

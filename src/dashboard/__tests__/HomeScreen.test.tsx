@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -96,13 +96,13 @@ function HomeStack() {
 const Account = () => null;
 
 /** The dashboard in its stack under the tab "DashboardTab", as the demo description places it. */
-async function openDashboard(member = false) {
+async function openDashboard(member = false, account: ComponentType = Account) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const app = await renderInDashboard(
     <NavigationContainer ref={ref}>
       <Tabs.Navigator>
         <Tabs.Screen name="DashboardTab" component={HomeStack} />
-        <Tabs.Screen name="AccountTab" component={Account} />
+        <Tabs.Screen name="AccountTab" component={account} />
       </Tabs.Navigator>
     </NavigationContainer>,
     { member },
@@ -213,6 +213,29 @@ describe('the position', () => {
 
     unmount();
     expect(stopWatching).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the dashboard of every tab when one of them is given doRefresh', async () => {
+    // The settings' restore reaches the dashboard of its own tab's stack;
+    // the home tab's dashboard must not go on showing the old feed.
+    const AccountStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Settings" component={Account} />
+        <Stack.Screen name="Dashboard" component={HomeScreen} />
+      </Stack.Navigator>
+    );
+    const { ref } = await openDashboard(true, AccountStack);
+    act(() => ref.navigate('AccountTab'));
+
+    server.asked = [];
+    await act(async () => ref.navigate('Dashboard', { doRefresh: true }));
+    // The new one's own first load and its reload, and the home tab's reload.
+    await waitFor(() => expect(feedRequests()).toHaveLength(3));
+    await waitFor(() =>
+      expect(
+        server.asked.filter(path => path === 'v1/feed/get_dismissed'),
+      ).toHaveLength(3),
+    );
   });
 
   it('reloads when its own route is given doRefresh', async () => {
