@@ -9,7 +9,7 @@ type FieldDefinition = {
   Depends_On?: number | null;
   Depends_On_Value?: string | null;
 };
-type FormDefinition = { Form_ID: number; Fields: FieldDefinition[] };
+export type FormDefinition = { Form_ID: number; Fields: FieldDefinition[] };
 type Rejection = { Form_Field_ID: number; value: string; message: string };
 type FormsData = {
   forms: FormDefinition[];
@@ -27,7 +27,7 @@ const text = (value: unknown) =>
   value === null || value === undefined ? '' : String(value).trim();
 
 /** The answers of a response body by field id, when the body has the expected shape. */
-function answersOf(body: unknown): Map<string, unknown> | null {
+export function answersOf(body: unknown): Map<string, unknown> | null {
   const list = (body as { Form_Answers?: unknown } | undefined)?.Form_Answers;
   if (!Array.isArray(list)) {
     return null;
@@ -47,7 +47,7 @@ function answersOf(body: unknown): Map<string, unknown> | null {
  * (its condition met) is answered, and no answer is one the congregation
  * turns down. Messages by field, as a 406 body carries them.
  */
-function refusals(
+export function refusals(
   form: FormDefinition,
   answers: Map<string, unknown>,
   rejections: Rejection[],

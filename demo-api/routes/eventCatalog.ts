@@ -206,9 +206,14 @@ export function buildEventCatalog(now: Date = new Date()) {
     },
     form: (event: DemoEvent) =>
       event.template.form ? data.forms[event.template.form] : undefined,
-    /** Two opportunities for some events, one for others, none for most. */
+    /** Two opportunities for some events, one for others, none for most: their ids and titles. */
     opportunities: (event: DemoEvent) =>
-      data.opportunities.slice(0, [2, 0, 0, 1, 0, 0, 0][event.id % 7]),
+      data.opportunities
+        .slice(0, [2, 0, 0, 1, 0, 0, 0][event.id % 7])
+        .map(({ Opportunity_ID, Opportunity_Title }) => ({
+          Opportunity_ID,
+          Opportunity_Title,
+        })),
     promoCode: (code: string) => data.promoCodes[code.toUpperCase()],
   };
 }

@@ -21,6 +21,8 @@ import { registerAccount } from './account';
 import { registerMedia } from './media';
 import { registerDashboard } from './dashboard';
 import { registerEvents } from './events';
+import { registerOpportunities } from './opportunities';
+import { registerConnectCard } from './connectCard';
 import { registerGroupChat } from './groupChat';
 import { registerRoot } from './root';
 import { registerCongregations } from './congregations';
@@ -52,6 +54,8 @@ export const featureRoutes: ((router: Router, state: DemoState) => void)[] = [
   registerMedia,
   registerDashboard,
   registerEvents,
+  registerOpportunities,
+  registerConnectCard,
   registerGroupChat,
   registerCongregations,
   registerGroups,

@@ -17,6 +17,12 @@ import {
   EventsScreen,
 } from '../community/events';
 import {
+  OpportunitiesScreen,
+  OpportunityDetailScreen,
+  OpportunitySignupScreen,
+} from '../community/opportunities';
+import { ConnectCardScreen } from '../community/connectCard';
+import {
   FilteredSermonsScreen,
   SermonNotesScreen,
   SermonSeriesDetailScreen,
@@ -94,6 +100,10 @@ export const screensByName: ScreenTable = {
   EventRegistrationScreen,
   EventRegistrationV2Screen,
   EventRegistrationConfirmationScreen,
+  OpportunitiesScreen,
+  OpportunityDetailScreen,
+  OpportunitySignupScreen,
+  ConnectCardScreen,
   GroupChatAllGroupsScreen,
   GroupChatAllConversationsScreen,
   GroupChatSingleConversationScreen,

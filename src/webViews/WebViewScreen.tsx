@@ -13,6 +13,7 @@ import {
 } from '../navigation/appData/urlRecords';
 import {
   consolidatePropsAndParams,
+  isWebAddress,
   setBackArrowVisibility,
 } from '../core/utils';
 import { usePageHeight } from './pageLayout';
@@ -20,11 +21,21 @@ import { usePageHeight } from './pageLayout';
 type Props = { url?: string; uiParams?: Record<string, unknown> };
 type Presentation = { url?: unknown; title?: unknown; enableBack?: unknown };
 
-/** The page that a URL record of the congregation's server names. */
+/**
+ * The page that a URL record of the congregation's server names. A route
+ * parameter `url` that is itself a web address (an outside page the app
+ * hands over, such as a registration page) is that page, with no record read.
+ */
 export function WebViewScreen({ url, uiParams }: Props) {
   const params = useRoute().params as Presentation | undefined;
   const shown = consolidatePropsAndParams<Presentation>(uiParams, params);
-  const id = url ?? (typeof params?.url === 'string' ? params.url : undefined);
+  const handedOver =
+    url == null && isWebAddress(params?.url) ? params.url.trim() : null;
+  const id =
+    url ??
+    (handedOver === null && typeof params?.url === 'string'
+      ? params.url
+      : undefined);
   const { apiPath } = useConfig();
   const toast = useToast();
   const { bottom } = useSafeAreaInsets();
@@ -57,6 +68,7 @@ export function WebViewScreen({ url, uiParams }: Props) {
   if (loading) {
     return <LoadingView />;
   }
+  const page = handedOver ?? address;
   const title =
     typeof shown.title === 'string' && shown.title ? shown.title : null;
   return (
@@ -64,9 +76,9 @@ export function WebViewScreen({ url, uiParams }: Props) {
       <ScreenHeader enableBack={setBackArrowVisibility(shown.enableBack)} />
       <ScrollContent style={[styles.flush, { paddingBottom: bottom }]}>
         {title ? <Heading style={styles.title}>{title}</Heading> : null}
-        {address ? (
+        {page ? (
           <WebView
-            source={{ uri: address }}
+            source={{ uri: page }}
             style={pageHeight}
             testID="webView.page"
           />

@@ -1,15 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useScreenAnalytics } from '../../core/analytics';
 import { ScreenHeader } from '../../navigation/header';
-import {
-  Button,
-  LoadingView,
-  ScreenBackground,
-  Spacer,
-  ThemedText,
-} from '../../ui/kit';
+import { LoadingView, ScreenBackground } from '../../ui/kit';
+import { LoadFailure } from '../LoadFailure';
 import { eventId, isEventRecord, type Event } from './Event';
 import { EventDetailBody } from './EventDetailBody';
 import { useEventRecord } from './eventRequests';
@@ -45,27 +39,15 @@ export function EventDetailScreen({ id: idProperty }: { id?: unknown }) {
           }
         />
       ) : failed ? (
-        <View style={styles.centred} testID="events.detail.failed">
-          <ThemedText style={styles.text}>
-            {text('eventDetail.loadError')}
-          </ThemedText>
-          {id !== null ? (
-            <>
-              <Spacer />
-              <Button testID="events.detail.retry" onPress={reload}>
-                <Button.Text>{text('eventDetail.retry')}</Button.Text>
-              </Button>
-            </>
-          ) : null}
-        </View>
+        <LoadFailure
+          testID="events.detail"
+          text={text('eventDetail.loadError')}
+          retryText={text('eventDetail.retry')}
+          onRetry={id !== null ? reload : undefined}
+        />
       ) : (
         <LoadingView />
       )}
     </ScreenBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, justifyContent: 'center', padding: 23 },
-  text: { textAlign: 'center' },
-});

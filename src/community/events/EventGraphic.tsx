@@ -1,11 +1,17 @@
 import React from 'react';
 import { Card, Spacer } from '../../ui/kit';
 
-/** The event's picture in a card, then a spacer. */
-export function EventGraphic({ url }: { url: string }) {
+/** A detail's picture in a card, then a spacer. */
+export function EventGraphic({
+  url,
+  testID = 'events.detail.graphic',
+}: {
+  url: string;
+  testID?: string;
+}) {
   return (
     <>
-      <Card testID="events.detail.graphic">
+      <Card testID={testID}>
         <Card.Graphic source={{ uri: url }} />
       </Card>
       <Spacer />

@@ -1,18 +1,11 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useScreenAnalytics } from '../../core/analytics';
 import type { FetchStatus } from '../../core/data';
 import type { CustomFormDefinition } from '../../forms';
 import { ScreenHeader } from '../../navigation/header';
-import {
-  Button,
-  LoadingOverlay,
-  LoadingView,
-  ScreenBackground,
-  Spacer,
-  ThemedText,
-} from '../../ui/kit';
+import { LoadingOverlay, LoadingView, ScreenBackground } from '../../ui/kit';
+import { LoadFailure } from '../LoadFailure';
 import { eventId, isEventRecord, type Event } from './Event';
 import type { EventProduct } from './EventProduct';
 import { useOwnText } from './ownTexts';
@@ -65,19 +58,12 @@ export function RegistrationFrame({
     (status === 'fetched' && !isEventRecord(event))
   ) {
     content = (
-      <View style={styles.centred} testID="eventRegistration.failed">
-        <ThemedText style={styles.text}>
-          {text('eventRegistration.loadError')}
-        </ThemedText>
-        {id !== null ? (
-          <>
-            <Spacer />
-            <Button testID="eventRegistration.retry" onPress={reload}>
-              <Button.Text>{text('eventDetail.retry')}</Button.Text>
-            </Button>
-          </>
-        ) : null}
-      </View>
+      <LoadFailure
+        testID="eventRegistration"
+        text={text('eventRegistration.loadError')}
+        retryText={text('eventDetail.retry')}
+        onRetry={id !== null ? reload : undefined}
+      />
     );
   } else {
     content = <LoadingView />;
@@ -90,8 +76,3 @@ export function RegistrationFrame({
     </ScreenBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { flex: 1, justifyContent: 'center', padding: 23 },
-  text: { textAlign: 'center' },
-});

@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { useMessageText } from '../../ui/kit';
+import { useTextWithDefaults } from '../useTextWithDefaults';
 
 /**
  * Texts the events screens add to the language pack's own, with the English
@@ -23,9 +22,5 @@ export type OwnTextId = keyof typeof ownTexts;
 
 /** The text of one of the ids above: the pack's, else the English default. */
 export function useOwnText(): (id: OwnTextId) => string {
-  const message = useMessageText();
-  return useCallback(
-    id => message({ id, defaultMessage: ownTexts[id] }) ?? '',
-    [message],
-  );
+  return useTextWithDefaults(ownTexts);
 }

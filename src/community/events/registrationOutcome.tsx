@@ -1,7 +1,8 @@
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 import { useAnalytics, type AnalyticsContextValue } from '../../core/analytics';
 import { log } from '../../platform/log';
-import { Toast, useToast, type ToastApi } from '../../ui/toast';
+import { useToast, type ToastApi } from '../../ui/toast';
+import { showTextToast } from '../showTextToast';
 import { useOwnText } from './ownTexts';
 import type { RegistrationAnswer } from './registrationRequests';
 
@@ -46,14 +47,8 @@ export function logFailAnalytics({
   toast.error({ label: 'eventRegistration.toast.error' });
 }
 
-/** A toast of a text as it stands (the server's messages, say), not a message id. */
-function showText(toast: ToastApi, text: string): void {
-  toast.show(
-    <Toast>
-      <Toast.Text testID="eventRegistration.toast.reason">{text}</Toast.Text>
-    </Toast>,
-  );
-}
+const showText = (toast: ToastApi, text: string) =>
+  showTextToast(toast, text, { testID: 'eventRegistration.toast.reason' });
 
 /**
  * What both registrations do with an answer that is not a success: the

@@ -1,5 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import {
   SafeAreaView,
   useSafeAreaInsets,
@@ -74,8 +80,15 @@ export function AppDrawer({
           ]}
           testID="drawer.panel"
         >
-          <SafeAreaView style={styles.entries}>
-            <MenuEntries entries={entries} Item={DrawerItem} />
+          <SafeAreaView style={styles.fill}>
+            {/* Centred while they fit; a longer list scrolls instead of running off the screen. */}
+            <ScrollView
+              contentContainerStyle={styles.entries}
+              showsVerticalScrollIndicator={false}
+              testID="drawer.entries"
+            >
+              <MenuEntries entries={entries} Item={DrawerItem} />
+            </ScrollView>
           </SafeAreaView>
           <MenuCloseButton
             onPress={hideDrawer}
@@ -98,6 +111,10 @@ const styles = StyleSheet.create({
     padding: 30,
     paddingTop: 60,
   },
-  entries: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  entries: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   close: { position: 'absolute', left: 30 },
 });

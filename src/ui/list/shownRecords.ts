@@ -2,7 +2,8 @@ type Opportunity = { Num_Responses?: unknown; Maximum_Needed?: unknown };
 
 function hasRoom(record: unknown): boolean {
   const { Num_Responses, Maximum_Needed } = (record ?? {}) as Opportunity;
-  if (Maximum_Needed === null) {
+  // No number needed (null, or 0 as the detail reads it) is room for anyone.
+  if (Maximum_Needed === null || Maximum_Needed === 0) {
     return true;
   }
   return (

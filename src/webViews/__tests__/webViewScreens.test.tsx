@@ -139,6 +139,26 @@ describe('WebViewScreen', () => {
     expect(lastHeader().enableBack).toBe(false);
   });
 
+  it('shows a web address handed over by the route as it is, reading no record', () => {
+    mockParams = { url: ' https://garden.example.org/register?day=1 ' };
+    renderScreen(<WebViewScreen />);
+    expect(lastPage()?.source).toEqual({
+      uri: 'https://garden.example.org/register?day=1',
+    });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('takes a route parameter that is no web address for a record id, never for a page', async () => {
+    answer(404, {});
+    mockParams = { url: ['javascript', 'alert(1)'].join(':') };
+    renderScreen(<WebViewScreen />);
+    await waitFor(() => expect(mockToastError).toHaveBeenCalled());
+    expect(fetchMock).toHaveBeenCalledWith(
+      `${apiPath}/v1/urls/javascript%3Aalert(1)`,
+    );
+    expect(mockPage).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a missing record', () => answer(404, {})],
     [

@@ -79,11 +79,16 @@ export const probedRoutes = [
   'EventRegistration',
   'Opportunities',
   'OpportunityDetail',
+  'Opportunity_Sign_Up',
+  'WebView',
+  'FeedbackForm',
+  'Previous',
 ];
 
 /**
- * Draws `screen` as the first route of a stack in the app's providers, with
- * `props` and route parameters `params`; the routes it moves to are probes.
+ * Draws `screen` as the first route of a stack in the app's providers (or,
+ * with `behind`, above the route "Previous"), with `props` and route
+ * parameters `params`; the routes it moves to are probes.
  */
 export function renderScreen<P extends object>(
   screen: ComponentType<P>,
@@ -91,10 +96,12 @@ export function renderScreen<P extends object>(
     props,
     params,
     messages = {},
+    behind = false,
   }: {
     props?: P;
     params?: object;
     messages?: Record<string, string>;
+    behind?: boolean;
   } = {},
 ) {
   const Screen = screen as ComponentType<object>;
@@ -104,7 +111,20 @@ export function renderScreen<P extends object>(
     <AnalyticsContext.Provider value={analytics}>
       <ToastProvider>
         <ModalProvider>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={
+              behind
+                ? {
+                    index: 1,
+                    routes: [
+                      { name: 'Previous' },
+                      { name: 'UnderTest', params },
+                    ],
+                  }
+                : undefined
+            }
+          >
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="UnderTest" initialParams={params}>
                 {() => <Screen {...(props ?? {})} />}

@@ -43,6 +43,7 @@ describe('shownRecords', () => {
   const open = { id: 2, Num_Responses: 3, Maximum_Needed: 10 };
   const unlimited = { id: 3, Num_Responses: 0, Maximum_Needed: null };
   const unknown = { id: 4, Num_Responses: 0 };
+  const noLimit = { id: 6, Num_Responses: 7, Maximum_Needed: 0 };
   const opportunities = 'v1/opportunities?top=25';
 
   it.each([
@@ -52,6 +53,13 @@ describe('shownRecords', () => {
       false,
       [full, open, unlimited, unknown],
       [open, unlimited],
+    ],
+    [
+      'keeps one that needs any number, as its detail offers the sign-up',
+      opportunities,
+      false,
+      [full, noLimit],
+      [noLimit],
     ],
     [
       'shows every one when all are full',

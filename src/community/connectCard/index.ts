@@ -1,0 +1,2 @@
+export { ConnectCardScreen } from './ConnectCardScreen';
+export { ConnectCardItem } from './ConnectCardItem';
