@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { writeFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
@@ -36,6 +37,39 @@ writeFileSync(
     'base64',
   ),
 );
+
+/** A grey PNG picture of `width` by `height`, as a file the chooser can pick. */
+function greyPictureFile(width: number, height: number): string {
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const typed = Buffer.concat([Buffer.from(type), data]);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc32(typed));
+    return Buffer.concat([length, typed, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per sample
+  header[9] = 2; // red, green and blue
+  // Each row: filter type 0, then its pixels.
+  const rows = Buffer.alloc((1 + 3 * width) * height, 0x80);
+  for (let row = 0; row < height; row++) {
+    rows[row * (1 + 3 * width)] = 0;
+  }
+  const file = join(mkdtempSync(join(tmpdir(), 'profile-')), 'large.png');
+  writeFileSync(
+    file,
+    Buffer.concat([
+      Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+      chunk('IHDR', header),
+      chunk('IDAT', deflateSync(rows)),
+      chunk('IEND', Buffer.alloc(0)),
+    ]),
+  );
+  return file;
+}
 
 let app: AppSession | undefined;
 
@@ -142,6 +176,33 @@ test("a picture chosen from a file is uploaded with its name and shows in the he
       .locator('img')
       .getAttribute('src')) ?? '',
     /^blob:/,
+  );
+});
+
+test('a large picture is scaled down to fit 1024 by 1024 before it is uploaded', async () => {
+  const page = await openFromUserMenu('userProfile');
+  await shown(page, 'userProfile.picture').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    shown(page, 'userProfile.modal.choosePhoto').click(),
+  ]);
+  await chooser.setFiles(greyPictureFile(3000, 1500));
+  await shown(page, 'userProfile.save').click();
+  await toast(page, 'Your profile has been saved.');
+
+  const [upload] = await received<{ name: string; type: string }>(
+    'profile-pictures',
+  );
+  assert.deepEqual([upload?.name, upload?.type], ['large.png', 'image/png']);
+  const stored = Buffer.from(
+    await (
+      await fetch(String((await adaOnRecord()).Thumbnail_URL))
+    ).arrayBuffer(),
+  );
+  // The width and height of a PNG's header.
+  assert.deepEqual(
+    [stored.readUInt32BE(16), stored.readUInt32BE(20)],
+    [1024, 512],
   );
 });
 

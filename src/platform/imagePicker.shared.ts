@@ -14,6 +14,27 @@ export const PICK_OPTIONS = {
   includeBase64: false,
 } as const;
 
+/**
+ * The size a picture of `width` by `height` is scaled down to so that it fits
+ * the pick square, its proportions kept; null when it fits already.
+ */
+export function fittedSize(
+  width: number,
+  height: number,
+): { width: number; height: number } | null {
+  const scale = Math.min(
+    PICK_OPTIONS.maxWidth / width,
+    PICK_OPTIONS.maxHeight / height,
+  );
+  if (!(scale < 1)) {
+    return null;
+  }
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+}
+
 /** Android's permission for reading pictures: media images from API 33, external storage before. */
 export function libraryPermissionFor(androidVersion: number): string {
   return androidVersion >= 33

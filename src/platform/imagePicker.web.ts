@@ -1,4 +1,8 @@
-import { DEFAULT_PICTURE_TYPE, pictureFileName } from './imagePicker.shared';
+import {
+  DEFAULT_PICTURE_TYPE,
+  fittedSize,
+  pictureFileName,
+} from './imagePicker.shared';
 import type {
   ChoosePhoto,
   PickedPicture,
@@ -25,6 +29,44 @@ function keep(file: File): PickedPicture {
   };
 }
 
+/** The types the page can draw and write back as they are. */
+const REDRAWN_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp']);
+
+/**
+ * The picked file scaled down to fit the pick square, as the device's picker
+ * hands it over; a file the page cannot redraw goes as it is.
+ */
+async function fitted(file: File): Promise<File> {
+  if (
+    !REDRAWN_TYPES.has(file.type) ||
+    typeof createImageBitmap !== 'function'
+  ) {
+    return file;
+  }
+  try {
+    const bitmap = await createImageBitmap(file);
+    const size = fittedSize(bitmap.width, bitmap.height);
+    const canvas = document.createElement('canvas');
+    const context = size ? canvas.getContext('2d') : null;
+    if (!size || !context) {
+      bitmap.close();
+      return file;
+    }
+    canvas.width = size.width;
+    canvas.height = size.height;
+    context.drawImage(bitmap, 0, 0, size.width, size.height);
+    bitmap.close();
+    const blob = await new Promise<Blob | null>(resolve =>
+      canvas.toBlob(resolve, file.type),
+    );
+    return blob
+      ? new File([blob], file.name, { type: blob.type || file.type })
+      : file;
+  } catch {
+    return file;
+  }
+}
+
 /** The page's file chooser, for one picture; the browser needs no permission. */
 export const choosePhoto: ChoosePhoto = () =>
   new Promise(resolve => {
@@ -39,10 +81,12 @@ export const choosePhoto: ChoosePhoto = () =>
     input.setAttribute('data-testid', 'imagePicker.input');
     const finish = (picked: File | null | undefined) => {
       input.remove();
-      resolve(
-        picked
-          ? { kind: 'picked', picture: keep(picked) }
-          : { kind: 'cancelled' },
+      if (!picked) {
+        resolve({ kind: 'cancelled' });
+        return;
+      }
+      fitted(picked).then(file =>
+        resolve({ kind: 'picked', picture: keep(file) }),
       );
     };
     input.addEventListener('change', () => finish(input.files?.[0]));

@@ -5,6 +5,7 @@ import {
   CustomForm,
   Form,
   FormLoadError,
+  LoginPrompt,
   SendButton,
   sendForm,
   useFormSend,
@@ -43,6 +44,10 @@ export function removalRequestBody(
 export function RemovalRequestScreen() {
   const message = useMessageText();
   const user = useAppSelector(state => state.auth.user);
+  // A guest has no data of their own to remove, and is asked to sign in.
+  const guest = useAppSelector(
+    state => state.auth.userType !== 'authenticated-user',
+  );
   const authHeaders = useAuthHeaders();
   const [answer, status] = useEndpoint<CustomFormDefinition>(REMOVAL_FORM_PATH);
   const [definition, setDefinition] =
@@ -80,7 +85,7 @@ export function RemovalRequestScreen() {
       busy={busy || (!definition && !unavailable)}
     >
       <Heading>{message('requestRemoval.heading')}</Heading>
-      {unavailable ? <FormLoadError /> : null}
+      {unavailable && !guest ? <FormLoadError /> : null}
       {definition ? (
         <>
           <Form ref={form} key={formKey}>
@@ -97,6 +102,7 @@ export function RemovalRequestScreen() {
           ) : null}
         </>
       ) : null}
+      {guest && (definition || unavailable) ? <LoginPrompt /> : null}
     </FormScreenFrame>
   );
 }

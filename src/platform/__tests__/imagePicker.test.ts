@@ -2,6 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
 import { choosePhoto, pictureUploadBody, takePhoto } from '../imagePicker';
 import {
+  fittedSize,
   libraryPermissionFor,
   pickOutcomeOf,
   pictureFileName,
@@ -155,6 +156,22 @@ describe('picking', () => {
     expect(pictureFileName(reported)).toBe(name);
   });
 });
+
+it.each`
+  width   | height  | fitted
+  ${1024} | ${1024} | ${null}
+  ${800}  | ${600}  | ${null}
+  ${2048} | ${2048} | ${{ width: 1024, height: 1024 }}
+  ${4032} | ${3024} | ${{ width: 1024, height: 768 }}
+  ${3024} | ${4032} | ${{ width: 768, height: 1024 }}
+  ${1500} | ${20}   | ${{ width: 1024, height: 14 }}
+  ${5000} | ${2}    | ${{ width: 1024, height: 1 }}
+`(
+  'a picture of $width by $height is scaled to $fitted',
+  ({ width, height, fitted }) => {
+    expect(fittedSize(width, height)).toEqual(fitted);
+  },
+);
 
 it('uploads the picture as the part "file" with its type and name', async () => {
   // The device's form body, which the app's runtime installs in place of Node's.

@@ -288,6 +288,22 @@ describe('RemovalRequestScreen', () => {
     },
   );
 
+  it.each<[string, FakeAnswer]>([
+    ['refused to a guest', { status: 401, body: {} }],
+    ['served to a guest', { status: 200, body: removalForm }],
+  ])(
+    'asks a guest to sign in, whose data it cannot send, when the form is %s',
+    async (_case, answer) => {
+      server(removalForm, { form: () => answer });
+      await renderFormScreen(RemovalRequestScreen);
+      await settle();
+      expect(screen.queryByTestId('loading.overlay')).toBeNull();
+      expect(screen.getByTestId('loginPrompt')).toBeTruthy();
+      expect(screen.queryByTestId('customForm.loadError')).toBeNull();
+      expect(screen.queryByTestId('requestRemoval.send')).toBeNull();
+    },
+  );
+
   it('ends the overlay with a notice when the form cannot be loaded', async () => {
     server(removalForm, { form: () => ({ status: 404, body: {} }) });
     await renderFormScreen(RemovalRequestScreen, { signedIn });
