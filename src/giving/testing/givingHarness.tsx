@@ -3,28 +3,9 @@ import { act } from '@testing-library/react-native';
 import { AnalyticsContext } from '../../core/analytics';
 import { setToken, setUser, useAppSelector, type User } from '../../core/store';
 import { renderInApp } from '../../navigation/testing/renderInApp';
+import { messagesWith } from '../../navigation/testing/messageIds';
 import { ModalProvider } from '../../ui/modal';
 import { ToastProvider } from '../../ui/toast';
-
-/** Every message shows its own id, unless `texts` gives it one. */
-export function messagesWith(
-  texts: Record<string, string> = {},
-): Record<string, string> {
-  const textOf = (id: string | symbol) =>
-    typeof id === 'string' ? texts[id] ?? id : '';
-  return new Proxy<Record<string, string>>(
-    {},
-    {
-      get: (_target, id) => textOf(id),
-      has: () => true,
-      getOwnPropertyDescriptor: (_target, id) => ({
-        value: textOf(id),
-        enumerable: true,
-        configurable: true,
-      }),
-    },
-  );
-}
 
 export type Answer = { status: number; body?: unknown } | 'no-answer';
 

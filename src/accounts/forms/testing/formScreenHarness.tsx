@@ -13,27 +13,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsContext } from '../../../core/analytics';
 import { setToken, setUser, type User } from '../../../core/store';
 import { renderInApp } from '../../../navigation/testing/renderInApp';
+import { messageIds as messages } from '../../../navigation/testing/messageIds';
 import { ModalProvider } from '../../../ui/modal';
+
+export { messages };
 
 export {
   fakeServer,
   type FakeAnswer,
   type SentRequest,
 } from '../../login/testing/signInHarness';
-
-/** Every message shows its own id, so that tests read which text is on show. */
-export const messages = new Proxy<Record<string, string>>(
-  {},
-  {
-    get: (_target, id) => (typeof id === 'string' ? id : ''),
-    has: () => true,
-    getOwnPropertyDescriptor: (_target, id) => ({
-      value: id,
-      enumerable: true,
-      configurable: true,
-    }),
-  },
-);
 
 export const ada: User = {
   User_ID: 1001,

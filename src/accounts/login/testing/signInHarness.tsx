@@ -9,6 +9,7 @@ import React from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { authReducer } from '../../../core/store/authReducer';
+import { messagesWith } from '../../../navigation/testing/messageIds';
 import { loginRoutes } from '../loginRoutes';
 import type { LoginStackParamList } from '../LoginRouteParams';
 
@@ -21,19 +22,8 @@ const RICH = [
   'login.guest.label',
   'login.tabs.password',
 ];
-const textOf = (id: string | symbol) =>
-  typeof id === 'string' && RICH.includes(id) ? `${id} <Link>link</Link>` : id;
-const messages = new Proxy<Record<string, string>>(
-  {},
-  {
-    get: (_target, id) => textOf(id),
-    has: () => true,
-    getOwnPropertyDescriptor: (_target, id) => ({
-      value: textOf(id),
-      enumerable: true,
-      configurable: true,
-    }),
-  },
+const messages = messagesWith(
+  Object.fromEntries(RICH.map(id => [id, `${id} <Link>link</Link>`])),
 );
 
 export type FakeAnswer =

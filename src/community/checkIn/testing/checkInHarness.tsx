@@ -14,16 +14,8 @@ import {
 } from '../../../core/store';
 import { NavigatorTypeProvider } from '../../../navigation/schema';
 import { renderInApp } from '../../../navigation/testing/renderInApp';
+import { messageIds as messages } from '../../../navigation/testing/messageIds';
 import { ToastProvider } from '../../../ui/toast';
-
-/** Every message shows its own id, so that tests read which text is on show. */
-const messages = new Proxy<Record<string, string>>(
-  {},
-  {
-    get: (_target, id) => (typeof id === 'string' ? id : ''),
-    has: () => true,
-  },
-);
 
 export type Answer = { status: number; body?: unknown } | 'no-answer';
 

@@ -5,60 +5,17 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { getConfig } from '../../../config/Config';
 import { AnalyticsContext } from '../../../core/analytics';
 import { renderInApp } from '../../../navigation/testing/renderInApp';
 import { ModalProvider } from '../../../ui/modal';
 import { ToastProvider } from '../../../ui/toast';
 
-export const apiPath = getConfig().apiPath;
-
-/** A canned answer: a status and a body, or 0 for a request that gets none. */
-export type Answer = [status: number, body?: unknown];
-
-export type Request = {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: unknown;
-};
-
-/**
- * Answers the app's requests by their path under `apiPath` (query included
- * when the table names it, else without); anything else is a 404. Returns
- * the requests made, with their JSON bodies.
- */
-export function answerRequests(
-  answers: Record<string, Answer | (() => Answer | Promise<Answer>)>,
-): Request[] {
-  const made: Request[] = [];
-  global.fetch = jest.fn(
-    async (url: string, init: RequestInit = {}): Promise<Response> => {
-      const method = init.method ?? 'GET';
-      const headers = (init.headers ?? {}) as Record<string, string>;
-      const body =
-        typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
-      made.push({ url, method, headers, body });
-      const path = url.slice(apiPath.length + 1);
-      const entry =
-        answers[`${method} ${path}`] ??
-        answers[path] ??
-        answers[path.split('?')[0]!];
-      const [status, answerBody] =
-        typeof entry === 'function' ? await entry() : entry ?? [404];
-      if (status === 0) {
-        throw new TypeError('Network request failed');
-      }
-      return {
-        ok: status >= 200 && status < 300,
-        status,
-        json: async () => answerBody,
-        text: async () => JSON.stringify(answerBody),
-      } as Response;
-    },
-  ) as unknown as typeof fetch;
-  return made;
-}
+export {
+  answerRequests,
+  apiPath,
+  type Answer,
+  type Request,
+} from '../../../navigation/testing/answerRequests';
 
 const Stack = createStackNavigator();
 

@@ -12,24 +12,13 @@ import {
   type User,
 } from '../../../core/store';
 import { renderInApp } from '../../../navigation/testing/renderInApp';
+import { messageIds as messages } from '../../../navigation/testing/messageIds';
 import { ModalProvider } from '../../../ui/modal';
 import { ToastProvider } from '../../../ui/toast';
 
-export const API = getConfig().apiPath;
+export { messages };
 
-/** Every message shows its own id, so that tests read which text is on show. */
-export const messages = new Proxy<Record<string, string>>(
-  {},
-  {
-    get: (_target, id) => (typeof id === 'string' ? id : ''),
-    has: () => true,
-    getOwnPropertyDescriptor: (_target, id) => ({
-      value: id,
-      enumerable: true,
-      configurable: true,
-    }),
-  },
-);
+export const API = getConfig().apiPath;
 
 export type ChatAnswer =
   | { status: number; body?: unknown; link?: string }
