@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { repoRoot } from './ensureInstalled.mjs';
 
-const out = join(repoRoot, 'src', 'ui', 'theme', 'pictures');
+const out = join(repoRoot, 'src', 'config', 'theme', 'pictures');
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
