@@ -7,9 +7,10 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const modules = path.join(__dirname, 'node_modules');
 const realModules = fs.existsSync(modules) ? fs.realpathSync(modules) : modules;
 
-// Babel writes these build settings into the bundle; Metro's transform cache
-// does not know that, so a change of either must start a fresh cache.
-const buildSettings = ['API_PATH', 'PORTAL_PATH']
+// Babel writes these build settings into the bundle (babel.config.js);
+// Metro's transform cache does not know that, so a change of any must start a
+// fresh cache.
+const buildSettings = ['API_PATH', 'PORTAL_PATH', 'ENABLE_PARISH_SUPPORT']
   .map(name => `${name}=${process.env[name] ?? ''}`)
   .join(';');
 
