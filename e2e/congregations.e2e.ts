@@ -94,19 +94,19 @@ test('a guest searches the congregations, chooses one from the list and lands on
     'true',
   );
 
-  // Another choice goes back to the dashboard, for the new congregation.
+  // Another choice goes back to the dashboard, for the new congregation
+  // (the second one, which has a look of its own and the same menu links).
   await openTab(page, 0);
-  // (Not the second congregation: its description stands in a theme node, which has no link paths.)
-  await shown(page, 'parishPicker.item.4').click();
-  await choose(page, 'Hill Country Fellowship');
+  await shown(page, 'parishPicker.item.2').click();
+  await choose(page, 'Grace Church');
   await shown(page, 'parishPicker.list').waitFor({ state: 'hidden' });
-  await describedFor('4');
+  await describedFor('2');
   // Back on the dashboard at the bottom of its stack, not on a second one.
   assert.equal(await shown(page, 'header.back').count(), 0);
   await shown(page, 'header.drawerToggle').click();
   await page.getByTestId('drawer.item.drawer.congregations').click();
   await openTab(page, 1);
-  assert.deepEqual(await shownRows(page), ['4', '1']);
+  assert.deepEqual(await shownRows(page), ['2', '1']);
 });
 
 test('a guest chooses a congregation from the map, where the one without coordinates has no marker', async () => {
