@@ -43,6 +43,23 @@ async function describedFor(id: string): Promise<void> {
   assert.fail(`the app never asked for the description of congregation ${id}`);
 }
 
+type Upload = { Events: { Event_Type: string; Parameter_Data: unknown }[] };
+
+/** Waits until the app has uploaded the record of choosing a congregation, and returns its data. */
+async function choiceRecorded(): Promise<unknown[]> {
+  for (let tries = 0; tries < 100; tries++) {
+    const chosen = (await received<Upload>('analytics'))
+      .flatMap(upload => upload.Events)
+      .filter(event => event.Event_Type === 'Active Parish Set')
+      .map(event => event.Parameter_Data);
+    if (chosen.length > 0) {
+      return chosen;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  return assert.fail('the app never uploaded the choice of a congregation');
+}
+
 /** Opens the picker's tab `index` and waits until the pane before it has faded out. */
 async function openTab(page: Page, index: number) {
   await shown(page, `tabView.tab.${index}`).click();
@@ -94,19 +111,19 @@ test('a guest searches the congregations, chooses one from the list and lands on
     'true',
   );
 
-  // Another choice goes back to the dashboard, for the new congregation.
+  // Another choice goes back to the dashboard, for the new congregation
+  // (the second one, which has a look of its own and the same menu links).
   await openTab(page, 0);
-  // (Not the second congregation: its description stands in a theme node, which has no link paths.)
-  await shown(page, 'parishPicker.item.4').click();
-  await choose(page, 'Hill Country Fellowship');
+  await shown(page, 'parishPicker.item.2').click();
+  await choose(page, 'Grace Church');
   await shown(page, 'parishPicker.list').waitFor({ state: 'hidden' });
-  await describedFor('4');
+  await describedFor('2');
   // Back on the dashboard at the bottom of its stack, not on a second one.
   assert.equal(await shown(page, 'header.back').count(), 0);
   await shown(page, 'header.drawerToggle').click();
   await page.getByTestId('drawer.item.drawer.congregations').click();
   await openTab(page, 1);
-  assert.deepEqual(await shownRows(page), ['4', '1']);
+  assert.deepEqual(await shownRows(page), ['2', '1']);
 });
 
 test('a guest chooses a congregation from the map, where the one without coordinates has no marker', async () => {
@@ -138,6 +155,13 @@ test('a guest chooses a congregation from the map, where the one without coordin
   await choose(page, 'Helotes Creek Church');
   await page.getByTestId('tree.signedIn').waitFor();
   await describedFor('9');
+  // The choice is recorded with the whole record, although it redrew the app.
+  assert.deepEqual(
+    (await choiceRecorded()).map(
+      record => (record as { Congregation_ID?: unknown }).Congregation_ID,
+    ),
+    [9],
+  );
 });
 
 test('with the position allowed, the map shows where the device is and moves there', async () => {

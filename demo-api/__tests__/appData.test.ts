@@ -18,10 +18,18 @@ describe('demo app data', () => {
     const themed = await (
       await fetch(`${base()}/${path}&congregation_id=2`)
     ).json();
-    expect(themed.navigation).toMatchObject({
-      type: 'theme',
-      children: [plain.navigation],
+    // The look rides in the description's theme: the root stays the tab
+    // navigator, so the congregation's deep links (its menu entries) still work.
+    expect(themed.navigation).toEqual(plain.navigation);
+    expect(themed.theme).toEqual({
+      ...plain.theme,
+      variables: {
+        ...plain.theme.variables,
+        brandPrimary: '#7a3b69',
+        tabNavActiveBackgroundColor: '#f3e6ef',
+      },
     });
+    expect(plain.theme.variables.brandPrimary).not.toBe('#7a3b69');
     expect(state.received.get('navigation')).toContainEqual(
       expect.objectContaining({
         internal_version: '107100102',

@@ -11,8 +11,14 @@ type Node = {
   navigator?: Node;
 } & Record<string, unknown>;
 
+type Theme = {
+  style?: Record<string, unknown>;
+  variables?: Record<string, unknown>;
+};
+
 type Description = {
   navigation: Node;
+  theme?: Theme;
   right_nav?: unknown[];
   drawer?: unknown[] | null;
 } & Record<string, unknown>;
@@ -73,8 +79,24 @@ export function demoDescription(): Description {
   return description;
 }
 
-// The second demo congregation has its own look: its whole app stands in a theme node.
+// The second demo congregation has its own look, laid over the description's theme:
+// a theme node at the root would hold no deep-link paths, and its menu entries are links.
 const themedCongregation = '2';
+const congregationLook = {
+  brandPrimary: '#7a3b69',
+  tabNavActiveBackgroundColor: '#f3e6ef',
+};
+
+/** The description's theme with a congregation's own variables over it. */
+function withLook(
+  theme: Theme | undefined,
+  variables: Record<string, unknown>,
+): Theme {
+  return {
+    ...theme,
+    variables: { ...theme?.variables, ...variables },
+  };
+}
 
 export function registerAppData(router: Router, state: DemoState): void {
   router.get('v2/navigation', req => {
@@ -85,15 +107,7 @@ export function registerAppData(router: Router, state: DemoState): void {
     }
     const description = demoDescription();
     if (req.query.get('congregation_id') === themedCongregation) {
-      description.navigation = {
-        type: 'theme',
-        name: 'CongregationTheme',
-        variables: {
-          brandPrimary: '#7a3b69',
-          tabNavActiveBackgroundColor: '#f3e6ef',
-        },
-        children: [description.navigation],
-      };
+      description.theme = withLook(description.theme, congregationLook);
     }
     return json(200, withOwnOrigin(req, description));
   });

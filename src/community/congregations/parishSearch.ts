@@ -43,8 +43,10 @@ export function buildParishIndex(
 }
 
 // The words of a search are those the index makes of a text.
-const wordRules = new lunr.Pipeline();
-wordRules.add(lunr.trimmer, lunr.stopWordFilter);
+const trimWords = new lunr.Pipeline();
+trimWords.add(lunr.trimmer);
+const isStopWord = (word: string) =>
+  lunr.stopWordFilter(new lunr.Token(word, {})) === undefined;
 
 /** The query language's own characters, taken literally inside a word. */
 const SYNTAX = /[:~^+\-\\]/g;
@@ -53,19 +55,25 @@ const SYNTAX = /[:~^+\-\\]/g;
  * The query of a search text: every word required ("+"), the last one also
  * as a prefix ("*" at the very end). A word is what the index would make of
  * the text, so a typed hyphen, stray punctuation or a stop word never asks
- * for something no congregation can hold; the query language's characters
- * in the text are taken as letters ("*" is left out, being no letter of any
- * word). An empty text, or one with no words, gives an empty query.
+ * for something no congregation can hold; the last word is kept even when it
+ * is a stop word, since as a prefix it still reaches longer words ("he" is
+ * the start of "Helotes"). The query language's characters in the text are
+ * taken as letters ("*" is left out, being no letter of any word). An empty
+ * text, or one with no words, gives an empty query.
  */
 export function buildParishQuery(text: string): string {
-  const words = wordRules
+  const words = trimWords
     .run(lunr.tokenizer(text.replace(/\*/g, '')))
     .map(token => token.toString())
     .filter(word => word !== '');
-  if (words.length === 0) {
+  const last = words.pop();
+  if (last === undefined) {
     return '';
   }
-  return `${words.map(word => `+${word.replace(SYNTAX, '\\$&')}`).join(' ')}*`;
+  const required = [...words.filter(word => !isStopWord(word)), last];
+  return `${required
+    .map(word => `+${word.replace(SYNTAX, '\\$&')}`)
+    .join(' ')}*`;
 }
 
 /**

@@ -5,8 +5,8 @@ import { useRefreshDashboard } from '../../navigation/dashboardRoute';
 import type { Congregation } from './Congregation';
 
 /**
- * Chooses a congregation: it becomes the app's congregation (and the latest
- * of the recent list), the choice is recorded for analytics, and the
+ * Chooses a congregation: the choice is recorded for analytics, it becomes
+ * the app's congregation (and the latest of the recent list), and the
  * dashboard of the description is opened and asked to reload. Where the
  * navigation holds no dashboard (the picker's own tree) only the choice
  * counts: the app then shows its signed-in tree.
@@ -21,13 +21,18 @@ export function useChooseParish(): (congregation: Congregation) => void {
       if (id === undefined) {
         return;
       }
-      dispatch(setParish(id));
+      // The choice takes effect once its record is queued (and stored): the
+      // first choice, in the picker, redraws the whole app below its data
+      // gate, analytics queue included, and a record still on its way to the
+      // queue then would be lost.
       push({
         Screen_Name: 'ParishDetailScreen',
         Event_Type: 'Active Parish Set',
         Parameter_Data: congregation,
+      }).finally(() => {
+        dispatch(setParish(id));
+        refreshDashboard();
       });
-      refreshDashboard();
     },
     [dispatch, push, refreshDashboard],
   );

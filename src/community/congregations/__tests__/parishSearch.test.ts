@@ -72,7 +72,10 @@ describe('the query of a search text', () => {
     ['saint-michel', '+saint +michel*'],
     // Stop words: the index holds none of them.
     ['church of the good', '+church +good*'],
-    ['the', ''],
+    // ...except the last word, a prefix that may begin a longer word.
+    ['the', '+the*'],
+    ['church of the', '+church +the*'],
+    ['we', '+we*'],
     // The query language's characters, typed by the user, are letters.
     ['title:grace', '+title\\:grace*'],
     ['grace~2', '+grace\\~2*'],
@@ -102,6 +105,11 @@ describe('searching the congregations', () => {
     ['saint-michel', [7]],
     ['10:30', [7]],
     ['westover hills church', [8]],
+    // A last word that is a stop word still begins longer words.
+    ['we', [8]],
+    ['an', [3]],
+    ['church we', [8]],
+    ['the', []],
   ])('%j finds %j', (text, ids) => {
     expect(idsFor(text).sort()).toEqual(ids);
   });
