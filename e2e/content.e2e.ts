@@ -89,6 +89,19 @@ test('a list, its long nested list page after page, and an entry that opens a co
   assert.ok(
     requests.some(path => /^v1\/lists\/14\/items\?.*skip=25/.test(path)),
   );
+  // An entry without entries of its own opens as an empty list, not a failure.
+  await last.click();
+  await shown(page, 'content.list.title')
+    .filter({ hasText: 'Community dinners' })
+    .waitFor();
+  await shown(page, 'list.status.empty')
+    .getByText('There is nothing in this list yet.')
+    .waitFor();
+  assert.equal(
+    await page.locator('[data-testid="list.status.failed"]:visible').count(),
+    0,
+  );
+  await shown(page, 'header.back').click();
 
   await shown(page, 'header.back').click();
   // An entry naming another screen of the app opens it.

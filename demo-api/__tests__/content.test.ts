@@ -48,6 +48,16 @@ describe('content', () => {
     expect(welcome.Graphic_URL).toBe(`${base()}/sermon-graphics/dawn.png`);
   });
 
+  it('answers an entry without entries of its own as a list with none', async () => {
+    const entry = await get<Entry>('v1/lists/1401');
+    expect(entry.body).toMatchObject({
+      List_ID: 1401,
+      Display_Title: "Children's ministry",
+    });
+    const items = await get<Page<Entry>>('v1/lists/1401/items');
+    expect(items.body).toEqual({ data: [], meta: { links: { next: null } } });
+  });
+
   it.each([
     ['v1/lists/14', 200],
     ['v1/lists/99', 404],

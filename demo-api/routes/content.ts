@@ -70,24 +70,30 @@ export function registerContent(router: Router, state: DemoState): void {
   const byId = <T>(records: T[], key: keyof T, id: string | undefined) =>
     records.find(record => String(record[key]) === id);
 
+  // An entry of a list is a list itself: one without entries of its own
+  // answers as a list with none.
+  const everyList = [...data.lists, ...Object.values(data.listItems).flat()];
+  const listOf = (id: string | undefined) =>
+    byId(data.lists, 'List_ID', id) ?? byId(everyList, 'List_ID', id);
+
   router.get('v1/lists/:id', req => {
-    const list = byId(data.lists, 'List_ID', req.params.id);
+    const list = listOf(req.params.id);
     return list ? json(200, withOwnOrigin(req, list)) : notFound();
   });
 
   router.get('v1/lists/:id/items', req => {
-    const entries = Object.prototype.hasOwnProperty.call(
-      data.listItems,
-      req.params.id!,
-    )
-      ? data.listItems[req.params.id!]!
-      : undefined;
-    return entries
-      ? json(
-          200,
-          withOwnOrigin(req, pageOf(req, ofCongregations(req, entries))),
-        )
-      : notFound();
+    const list = listOf(req.params.id);
+    if (!list) {
+      return notFound();
+    }
+    const key = String(list.List_ID);
+    const entries = Object.prototype.hasOwnProperty.call(data.listItems, key)
+      ? data.listItems[key]!
+      : [];
+    return json(
+      200,
+      withOwnOrigin(req, pageOf(req, ofCongregations(req, entries))),
+    );
   });
 
   router.get('v1/bible/passage/:reference', req => {

@@ -10,13 +10,17 @@ import type { ContentList } from './types';
 /**
  * The entries of a list, page after page as the end nears, under its title:
  * `title` when one is given (an empty one shows none), else the list's own.
+ * A list without entries says so, and one that failed offers a retry,
+ * unless it is `missing` from the server: the screen says that itself.
  */
 export function ListItems({
   list,
   title,
+  missing = false,
 }: {
   list: ContentList;
   title?: string | null;
+  missing?: boolean;
 }) {
   const parish = useParishFilter();
   const renderItem: ListRenderItem<ContentList> = useCallback(
@@ -29,6 +33,8 @@ export function ListItems({
       url={listItemsPath(list.List_ID, parish)}
       primaryKey="List_ID"
       renderItem={renderItem}
+      emptyLabel="list.empty.text"
+      {...(missing ? { ListEmptyComponent: null } : null)}
     >
       <ListTitle title={title ?? list.Display_Title} />
     </FilteredList>

@@ -63,7 +63,13 @@ export function ListScreen(props: Props) {
       <ScreenHeader
         enableBack={drawer ? setBackArrowVisibility(params.enableBack) : true}
       />
-      {list ? <ListItems list={list} title={title} /> : null}
+      {list ? (
+        <ListItems
+          list={list}
+          title={title}
+          missing={status === 'not-found'}
+        />
+      ) : null}
       {notice ? <ListStatus status="fetched" labelID={notice} /> : null}
     </ScreenBackground>
   );

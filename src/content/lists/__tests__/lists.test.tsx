@@ -216,6 +216,27 @@ describe('ListScreen', () => {
     }
   });
 
+  it('says a list without entries is empty', async () => {
+    route.params = { id: 7 };
+    await showList({ entries: [] });
+    expect(screen.getByTestId('content.list.title')).toHaveTextContent(
+      'Resources',
+    );
+    expect(screen.getAllByText('Nothing in this list.')).toHaveLength(1);
+  });
+
+  it('says once that a missing list is empty, with no error for its missing entries', async () => {
+    route.params = { id: 8, list: entry(8) };
+    fakeApi({});
+    await renderContent(<ListScreen />);
+    await settle();
+    expect(screen.getByTestId('content.list.title')).toHaveTextContent(
+      'Entry 8',
+    );
+    expect(screen.queryByTestId('list.status.failed')).toBeNull();
+    expect(screen.getAllByText('Nothing in this list.')).toHaveLength(1);
+  });
+
   it.each<[string, AppConfig, unknown, boolean]>([
     ['no drawer: always', noAppConfig, 'false', true],
     ['a drawer, no value', { ...noAppConfig, drawer: [] }, undefined, true],
