@@ -27,7 +27,7 @@ function jsxInJs(): Plugin {
 
 export default defineConfig({
   root: `${root}web`,
-  base: './',
+  base: '/',
   plugins: [jsxInJs(), react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

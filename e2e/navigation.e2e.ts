@@ -114,3 +114,11 @@ test('"logout" from the user menu unregisters the device and signs out', async (
     { User_ID: 1001, Token: 'web-preview-push-token' },
   ]);
 });
+
+test('an app address opened in the browser loads the app', async () => {
+  app = await openApp({
+    path: '/home/events',
+    initScript: storedStateScript({ ...asGuest, tos: accepted('guest') }),
+  });
+  await app.page.getByTestId('tree.signedIn').waitFor();
+});
