@@ -33,12 +33,18 @@ async function expectDescribedApp(session: AppSession) {
   }
   assert.equal(await page.getByTestId('bottomTabs.tab.AccountTab').count(), 0);
 
-  // The "More" stack starts with a screen this app lacks: the not-found page
-  // names it, with the language pack's text.
+  // The "More" stack starts with the about page; it also holds a screen this
+  // app lacks, whose not-found page names it with the language pack's text.
   await page.getByTestId('bottomTabs.tab.MoreTab').click();
-  const missing = page
-    .getByTestId('bottomTabs.page.MoreTab')
-    .getByTestId('screen.notFound.text');
+  const more = page.getByTestId('bottomTabs.page.MoreTab');
+  await more.getByTestId('webView.record').waitFor();
+  await page.evaluate(`window.__velorinPush.deliver({
+    messageId: 'prayer-wall',
+    notification: { title: 'Prayer wall', body: 'Pray with us' },
+    data: { action: 'io.velorin.app_path', path: 'more/prayer' },
+  }, { background: false })`);
+  await page.getByTestId('notification.banner').click();
+  const missing = more.getByTestId('screen.notFound.text');
   await missing.waitFor();
   assert.match(await missing.innerText(), /PrayerWallScreen.*not available/);
 }
