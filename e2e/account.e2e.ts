@@ -7,9 +7,11 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   apiUrl,
+  closeApp,
   openApp,
   received,
   resetDemoApi,
+  shown,
   type AppSession,
 } from './harness';
 import { asUser, storedStateScript } from './storedState';
@@ -75,17 +77,10 @@ let app: AppSession | undefined;
 
 beforeEach(resetDemoApi);
 afterEach(async () => {
-  const errors =
-    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
-  await app?.close();
+  await closeApp(app);
   app = undefined;
   await resetDemoApi();
-  assert.deepEqual(errors, []);
 });
-
-/** The one element of that testID the user can see (hidden tab pages hold more). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 const toast = (page: Page, text: string) =>
   page.getByTestId('toast.box').filter({ hasText: text }).waitFor();

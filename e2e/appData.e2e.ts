@@ -3,16 +3,11 @@ import { afterEach, test } from 'node:test';
 import {
   cutOffApi,
   openApp,
+  openAppLink,
   storedGuestState,
   type AppSession,
 } from './harness';
-import { asUser, storedStateScript } from './storedState';
-
-const acceptedBy = (...keys: string[]) => ({
-  accepted: Object.fromEntries(
-    keys.map(key => [key, { date: 'Fri Jan 01 2027', version: 1 }]),
-  ),
-});
+import { asUser, storedStateScript, termsAcceptedBy } from './storedState';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -38,12 +33,7 @@ async function expectDescribedApp(session: AppSession) {
   await page.getByTestId('bottomTabs.tab.MoreTab').click();
   const more = page.getByTestId('bottomTabs.page.MoreTab');
   await more.getByTestId('webView.record').waitFor();
-  await page.evaluate(`window.__velorinPush.deliver({
-    messageId: 'prayer-wall',
-    notification: { title: 'Prayer wall', body: 'Pray with us' },
-    data: { action: 'io.velorin.app_path', path: 'more/prayer' },
-  }, { background: false })`);
-  await page.getByTestId('notification.banner').click();
+  await openAppLink(page, 'more/prayer');
   const missing = more.getByTestId('screen.notFound.text');
   await missing.waitFor();
   assert.match(await missing.innerText(), /PrayerWallScreen.*not available/);
@@ -91,7 +81,7 @@ test('after a sign-out and a sign-in an offline start still opens from the store
   app = await openApp({
     initScript: storedStateScript({
       ...asUser,
-      tos: acceptedBy('1001', 'guest'),
+      tos: termsAcceptedBy('1001', 'guest'),
     }),
   });
   const { page } = app;

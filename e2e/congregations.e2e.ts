@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, received, resetDemoApi, type AppSession } from './harness';
+import {
+  closeApp,
+  openApp,
+  received,
+  resetDemoApi,
+  shown,
+  type AppSession,
+} from './harness';
 import { asGuest, storedStateScript } from './storedState';
 
 // These journeys run against the preview built with congregation support on.
@@ -18,10 +25,6 @@ async function startAsGuest(): Promise<Page> {
   await app.page.getByTestId('parishPicker.list').waitFor();
   return app.page;
 }
-
-/** The one element of that testID the user can see (screens under the top one hold more). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** The congregation ids of the rows the user sees, in order. */
 const shownRows = (page: Page) =>
@@ -73,11 +76,8 @@ async function choose(page: Page, name: string) {
 
 beforeEach(resetDemoApi);
 afterEach(async () => {
-  const errors =
-    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
-  await app?.close();
+  await closeApp(app);
   app = undefined;
-  assert.deepEqual(errors, []);
 });
 
 test('a guest searches the congregations, chooses one from the list and lands on its app, then finds it among the recent ones', async () => {

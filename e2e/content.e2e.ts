@@ -1,40 +1,34 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import {
   apiUrl,
+  closeApp,
+  fromDrawer,
   openApp,
+  openAppLink,
   received,
   resetDemoApi,
+  shown,
   type AppSession,
 } from './harness';
 import {
   asGuest,
   asUser,
   storedStateScript,
+  termsAcceptedBy,
   type StoredState,
 } from './storedState';
 
-const accepted = (key: string) => ({
-  accepted: { [key]: { date: 'Fri Jan 01 2027', version: 1 } },
-});
-const guest: StoredState = { ...asGuest, tos: accepted('guest') };
-const ada: StoredState = { ...asUser, tos: accepted('1001') };
+const guest: StoredState = { ...asGuest, tos: termsAcceptedBy('guest') };
+const ada: StoredState = { ...asUser, tos: termsAcceptedBy('1001') };
 
 let app: AppSession | undefined;
 
 beforeEach(resetDemoApi);
 afterEach(async () => {
-  const errors =
-    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
-  await app?.close();
+  await closeApp(app);
   app = undefined;
-  assert.deepEqual(errors, []);
 });
-
-/** The one element of that testID the user can see (hidden pages hold more). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** The app in the signed-in tree, with the paths of what it asks the demo API under `path`. */
 async function start(state: StoredState, path: string) {
@@ -48,22 +42,6 @@ async function start(state: StoredState, path: string) {
   });
   await page.getByTestId('tree.signedIn').waitFor();
   return { page, requests };
-}
-
-async function fromDrawer(page: Page, label: string) {
-  await shown(page, 'header.drawerToggle').click();
-  await page.getByTestId(`drawer.item.drawer.${label}`).click();
-  await page.getByTestId('drawer.open').waitFor({ state: 'detached' });
-}
-
-/** Opens an address of the app the way a pressed push message does. */
-async function openAppLink(page: Page, path: string) {
-  await page.evaluate(`window.__velorinPush.deliver({
-    messageId: ${JSON.stringify(path)},
-    notification: { title: 'Today', body: 'Read with us' },
-    data: { action: 'io.velorin.app_path', path: ${JSON.stringify(path)} },
-  }, { background: false })`);
-  await page.getByTestId('notification.banner').click();
 }
 
 test('a list, its long nested list page after page, and an entry that opens a content page', async () => {

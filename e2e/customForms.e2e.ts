@@ -1,52 +1,39 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, received, resetDemoApi, type AppSession } from './harness';
-import { asUser, storedStateScript, type StoredState } from './storedState';
+import {
+  closeApp,
+  fromDrawer,
+  openApp,
+  received,
+  resetDemoApi,
+  shown,
+  type AppSession,
+} from './harness';
+import {
+  asRivera,
+  asUser,
+  storedStateScript,
+  termsAcceptedBy,
+  type StoredState,
+} from './storedState';
 
-const accepted = (key: string) => ({
-  accepted: { [key]: { date: 'Fri Jan 01 2027', version: 1 } },
-});
-const asRivera: StoredState = {
-  auth: {
-    userType: 'authenticated-user',
-    token: 'demo-token-rivera',
-    user: {
-      User_ID: 1101,
-      Contact_ID: 5101,
-      First_Name: 'Marco',
-      Last_Name: 'Rivera',
-      Nickname: 'Marco',
-      Thumbnail_URL: null,
-    },
-  },
-  tos: accepted('1101'),
-};
-const asAda: StoredState = { ...asUser, tos: accepted('1001') };
+const asAda: StoredState = { ...asUser, tos: termsAcceptedBy('1001') };
 
 let app: AppSession | undefined;
 
 beforeEach(resetDemoApi);
 afterEach(async () => {
-  const errors =
-    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
-  await app?.close();
+  await closeApp(app);
   app = undefined;
-  assert.deepEqual(errors, []);
 });
-
-/** The one element of that testID the user can see (hidden tab pages hold more). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** Opens the app signed in, then the drawer entry `label`. */
 async function openFromDrawer(state: StoredState, label: string) {
   app = await openApp({ initScript: storedStateScript(state) });
   const { page } = app;
   await page.getByTestId('tree.signedIn').waitFor();
-  await shown(page, 'header.drawerToggle').click();
-  await page.getByTestId(`drawer.item.drawer.${label}`).click();
-  await page.getByTestId('drawer.open').waitFor({ state: 'detached' });
+  await fromDrawer(page, label);
   return page;
 }
 

@@ -5,7 +5,9 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   apiUrl,
+  closeApp,
   openApp,
+  openAppLink,
   received,
   resetDemoApi,
   storedGuestState,
@@ -25,11 +27,8 @@ let app: AppSession | undefined;
 
 beforeEach(resetDemoApi);
 afterEach(async () => {
-  const errors =
-    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
-  await app?.close();
+  await closeApp(app);
   app = undefined;
-  assert.deepEqual(errors, []);
 });
 
 /** The dashboard's page of the bottom tabs (the other tabs' pages stay mounted). */
@@ -198,11 +197,6 @@ test('a member dismisses an item for good, and a reload after the restore brings
     headers: { Authorization: 'Token demo-token-ada' },
   });
   assert.equal(restored.status, 200);
-  await page.evaluate(`window.__velorinPush.deliver({
-    messageId: 'restore-1',
-    notification: { title: 'Welcome back', body: 'Your home page is whole again' },
-    data: { action: 'io.velorin.app_path', path: 'home/dashboard?doRefresh=true' },
-  }, { background: false })`);
-  await page.getByTestId('notification.banner').click();
+  await openAppLink(page, 'home/dashboard?doRefresh=true');
   await newHere.waitFor();
 });

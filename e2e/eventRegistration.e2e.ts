@@ -3,9 +3,11 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import {
   apiUrl,
+  closeApp,
   openApp,
   received,
   resetDemoApi,
+  shown,
   type AppSession,
 } from './harness';
 import { asUser, storedStateScript } from './storedState';
@@ -14,18 +16,11 @@ let app: AppSession | undefined;
 
 beforeEach(resetDemoApi);
 afterEach(async () => {
-  const errors =
-    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
-  await app?.close();
+  await closeApp(app);
   app = undefined;
-  assert.deepEqual(errors, []);
 });
 
 const hooks = 'window.__velorinTestHooks';
-
-/** The one element of that testID the user can see (hidden tab pages hold more). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 type EventRecord = { Event_ID: number; Event_Title: string };
 

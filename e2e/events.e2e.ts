@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { apiUrl, openApp, type AppSession } from './harness';
+import { apiUrl, closeApp, openApp, shown, type AppSession } from './harness';
 import { asGuest, storedStateScript } from './storedState';
 
 let app: AppSession | undefined;
 
 afterEach(async () => {
-  const errors =
-    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
-  await app?.close();
+  await closeApp(app);
   app = undefined;
-  assert.deepEqual(errors, []);
 });
 
 const accepted = {
   accepted: { guest: { date: 'Fri Jan 01 2027', version: 1 } },
 };
-
-/** The one element of that testID the user can see (hidden tab pages hold more). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 type EventRecord = Record<string, unknown> & { Event_ID: number };
 

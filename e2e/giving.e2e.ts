@@ -1,31 +1,32 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, received, resetDemoApi, type AppSession } from './harness';
+import {
+  closeApp,
+  openApp,
+  openAppLink,
+  received,
+  resetDemoApi,
+  shown,
+  type AppSession,
+} from './harness';
 import {
   asGuest,
   asUser,
   storedStateScript,
+  termsAcceptedBy,
   type StoredState,
 } from './storedState';
 
 let app: AppSession | undefined;
 
-const accepted = (key: string) => ({
-  accepted: { [key]: { date: 'Fri Jan 01 2027', version: 1 } },
-});
-
 async function start(state: StoredState, key: string): Promise<AppSession> {
   app = await openApp({
-    initScript: storedStateScript({ ...state, tos: accepted(key) }),
+    initScript: storedStateScript({ ...state, tos: termsAcceptedBy(key) }),
   });
   await app.page.getByTestId('tree.signedIn').waitFor();
   return app;
 }
-
-/** The one element of that testID the user can see (hidden tab pages hold more). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** Presses, and returns the giving page that the press opens in a new tab. */
 async function pageOpenedBy(session: AppSession, press: () => Promise<void>) {
@@ -49,11 +50,8 @@ async function giftOn(giving: Page) {
 
 beforeEach(resetDemoApi);
 afterEach(async () => {
-  const errors =
-    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
-  await app?.close();
+  await closeApp(app);
   app = undefined;
-  assert.deepEqual(errors, []);
 });
 
 test('a guest chooses a designation, a frequency and an amount, gives, and lands on the giving page', async () => {
@@ -127,12 +125,7 @@ test("a member's giving screen links to the recurring gifts, and the custom page
     "Ada's recurring gifts.",
   );
 
-  await page.evaluate(`window.__velorinPush.deliver({
-    messageId: 'g-1',
-    notification: { title: 'Building campaign', body: 'Help us build' },
-    data: { action: 'io.velorin.app_path', path: 'give/building' },
-  }, { background: false })`);
-  await page.getByTestId('notification.banner').click();
+  await openAppLink(page, 'give/building');
   await shown(page, 'customGiving.heading')
     .filter({ hasText: 'Building campaign' })
     .waitFor();
@@ -166,12 +159,7 @@ test('the custom giving page shows its content element, and the thank-you screen
     'the text fits the panel',
   );
 
-  await page.evaluate(`window.__velorinPush.deliver({
-    messageId: 'g-2',
-    notification: { title: 'Thank you', body: 'For your gift' },
-    data: { action: 'io.velorin.app_path', path: 'give/thanks' },
-  }, { background: false })`);
-  await page.getByTestId('notification.banner').click();
+  await openAppLink(page, 'give/thanks');
   await shown(page, 'giving.thankYou.heading')
     .filter({ hasText: 'Thank you!' })
     .waitFor();

@@ -1,23 +1,23 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { apiUrl, openApp, resetDemoApi, type AppSession } from './harness';
+import {
+  apiUrl,
+  closeApp,
+  openApp,
+  resetDemoApi,
+  shown,
+  type AppSession,
+} from './harness';
 import { asUser, storedStateScript } from './storedState';
 
 let app: AppSession | undefined;
 
 beforeEach(resetDemoApi);
 afterEach(async () => {
-  const errors =
-    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
-  await app?.close();
+  await closeApp(app);
   app = undefined;
-  assert.deepEqual(errors, []);
 });
-
-/** The one element of that testID the user can see (hidden pages hold more). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** Waits for a toast with this text. */
 const toast = (page: Page, text: string) =>

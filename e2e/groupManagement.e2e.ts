@@ -1,18 +1,21 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { openApp, resetDemoApi, shown, type AppSession } from './harness';
+import {
+  closeApp,
+  openApp,
+  resetDemoApi,
+  shown,
+  type AppSession,
+} from './harness';
 import { asUser, storedStateScript } from './storedState';
 
 let app: AppSession | undefined;
 
 beforeEach(resetDemoApi);
 afterEach(async () => {
-  const errors =
-    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
-  await app?.close();
+  await closeApp(app);
   app = undefined;
-  assert.deepEqual(errors, []);
 });
 
 /** The management page on show. */

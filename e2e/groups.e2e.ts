@@ -2,39 +2,21 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  closeApp,
   openApp,
   received,
   resetDemoApi,
   shown,
   type AppSession,
 } from './harness';
-import { storedStateScript, type StoredState } from './storedState';
-
-const asRivera: StoredState = {
-  auth: {
-    userType: 'authenticated-user',
-    token: 'demo-token-rivera',
-    user: {
-      User_ID: 1101,
-      Contact_ID: 5101,
-      First_Name: 'Marcos',
-      Last_Name: 'Rivera',
-      Nickname: 'Marco',
-      Thumbnail_URL: null,
-    },
-  },
-  tos: { accepted: { '1101': { date: 'Fri Jan 01 2027', version: 1 } } },
-};
+import { asRivera, storedStateScript } from './storedState';
 
 let app: AppSession | undefined;
 
 beforeEach(resetDemoApi);
 afterEach(async () => {
-  const errors =
-    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
-  await app?.close();
+  await closeApp(app);
   app = undefined;
-  assert.deepEqual(errors, []);
 });
 
 const toast = (page: Page, text: string) =>

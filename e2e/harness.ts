@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import {
   chromium,
   type Browser,
@@ -138,12 +139,40 @@ export const storedGuestState = `
 export const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 
+/** Opens the drawer from the header, follows its entry `label` and waits for it to close. */
+export async function fromDrawer(page: Page, label: string): Promise<void> {
+  await shown(page, 'header.drawerToggle').click();
+  await page.getByTestId(`drawer.item.drawer.${label}`).click();
+  await page.getByTestId('drawer.open').waitFor({ state: 'detached' });
+}
+
+/** Opens an address of the app (`path` under its prefix) the way a pressed push message does. */
+export async function openAppLink(page: Page, path: string): Promise<void> {
+  await page.evaluate(`window.__velorinPush.deliver({
+    messageId: ${JSON.stringify(path)},
+    notification: { title: 'News', body: 'Have a look' },
+    data: { action: 'io.velorin.app_path', path: ${JSON.stringify(path)} },
+  }, { background: false })`);
+  await page.getByTestId('notification.banner').click();
+}
+
 /** Asks the demo API what a client has sent it (analytics batches, forms, ...). */
 export async function received<T = unknown>(kind: string): Promise<T[]> {
   const response = await fetch(
     `${apiUrl}/__demo/received/${encodeURIComponent(kind)}`,
   );
   return (await response.json()) as T[];
+}
+
+/**
+ * Closes a journey's app session; the journey fails if the page threw an
+ * error while it ran.
+ */
+export async function closeApp(app: AppSession | undefined): Promise<void> {
+  const errors =
+    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
+  await app?.close();
+  assert.deepEqual(errors, []);
 }
 
 export async function resetDemoApi(): Promise<void> {

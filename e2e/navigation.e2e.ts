@@ -1,17 +1,21 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, received, resetDemoApi, type AppSession } from './harness';
+import {
+  closeApp,
+  openApp,
+  received,
+  resetDemoApi,
+  shown,
+  type AppSession,
+} from './harness';
 import {
   asGuest,
   asUser,
   storedStateScript,
+  termsAcceptedBy,
   type StoredState,
 } from './storedState';
-
-const accepted = (key: string) => ({
-  accepted: { [key]: { date: 'Fri Jan 01 2027', version: 1 } },
-});
 
 let app: AppSession | undefined;
 
@@ -21,24 +25,18 @@ async function start(state: StoredState): Promise<Page> {
   return app.page;
 }
 
-/** The one element of that testID the user can see (hidden tab pages hold more). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
 /** Waits until the focused screen is the home dashboard. */
-const dashboardShown = (page: Page) => shown(page, 'dashboard.screen').waitFor();
+const dashboardShown = (page: Page) =>
+  shown(page, 'dashboard.screen').waitFor();
 
 beforeEach(resetDemoApi);
 afterEach(async () => {
-  const errors =
-    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
-  await app?.close();
+  await closeApp(app);
   app = undefined;
-  assert.deepEqual(errors, []);
 });
 
 test('the drawer opens from the header and follows an entry into the app', async () => {
-  const page = await start({ ...asGuest, tos: accepted('guest') });
+  const page = await start({ ...asGuest, tos: termsAcceptedBy('guest') });
   await shown(page, 'header.drawerToggle').click();
   await page.getByTestId('drawer.open').waitFor();
   await page.getByTestId('drawer.item.drawer.events').click();
@@ -50,7 +48,7 @@ test('the drawer opens from the header and follows an entry into the app', async
 });
 
 test('the tab bar switches pages and marks the active tab', async () => {
-  const page = await start({ ...asGuest, tos: accepted('guest') });
+  const page = await start({ ...asGuest, tos: termsAcceptedBy('guest') });
   await dashboardShown(page);
   await page.getByTestId('bottomTabs.tab.MediaTab').click();
   await shown(page, 'sermons.flat').waitFor();
@@ -65,7 +63,7 @@ test('the tab bar switches pages and marks the active tab', async () => {
 });
 
 test("the user menu shows a guest's entries and follows a deep link to a described path", async () => {
-  const page = await start({ ...asGuest, tos: accepted('guest') });
+  const page = await start({ ...asGuest, tos: termsAcceptedBy('guest') });
   await shown(page, 'header.userMenu').click();
   await page.getByTestId('userMenu.open').waitFor();
   const entries = await page
@@ -106,7 +104,7 @@ test('the terms prompt stays over the terms page until accepted, and stays away 
 });
 
 test('"logout" from the user menu unregisters the device and signs out', async () => {
-  const page = await start({ ...asUser, tos: accepted('1001') });
+  const page = await start({ ...asUser, tos: termsAcceptedBy('1001') });
   await shown(page, 'header.userMenu').click();
   await page.getByTestId('userMenu.item.rightNav.logout').click();
   await page.getByTestId('tree.signedOut').waitFor();
@@ -118,7 +116,10 @@ test('"logout" from the user menu unregisters the device and signs out', async (
 test('an app address opened in the browser loads the app', async () => {
   app = await openApp({
     path: '/home/events',
-    initScript: storedStateScript({ ...asGuest, tos: accepted('guest') }),
+    initScript: storedStateScript({
+      ...asGuest,
+      tos: termsAcceptedBy('guest'),
+    }),
   });
   await app.page.getByTestId('tree.signedIn').waitFor();
 });

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  closeApp,
+  fromDrawer,
   openApp,
   received,
   resetDemoApi,
@@ -10,39 +12,19 @@ import {
 } from './harness';
 import {
   asGuest,
+  asRivera,
   asUser,
   storedStateScript,
+  termsAcceptedBy,
   type StoredState,
 } from './storedState';
-
-const accepted = (key: string) => ({
-  accepted: { [key]: { date: 'Fri Jan 01 2027', version: 1 } },
-});
-const asRivera: StoredState = {
-  auth: {
-    userType: 'authenticated-user',
-    token: 'demo-token-rivera',
-    user: {
-      User_ID: 1101,
-      Contact_ID: 5101,
-      First_Name: 'Marcos',
-      Last_Name: 'Rivera',
-      Nickname: 'Marco',
-      Thumbnail_URL: null,
-    },
-  },
-  tos: accepted('1101'),
-};
 
 let app: AppSession | undefined;
 
 beforeEach(resetDemoApi);
 afterEach(async () => {
-  const errors =
-    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
-  await app?.close();
+  await closeApp(app);
   app = undefined;
-  assert.deepEqual(errors, []);
 });
 
 /** Waits for a toast with this text. */
@@ -54,9 +36,7 @@ async function openFromDrawer(state: StoredState, label: string) {
   app = await openApp({ initScript: storedStateScript(state) });
   const { page } = app;
   await page.getByTestId('tree.signedIn').waitFor();
-  await shown(page, 'header.drawerToggle').click();
-  await page.getByTestId(`drawer.item.drawer.${label}`).click();
-  await page.getByTestId('drawer.open').waitFor({ state: 'detached' });
+  await fromDrawer(page, label);
   return page;
 }
 
@@ -104,7 +84,7 @@ test('a member signs up a household member for an opportunity; the same member a
 
 test("a sign-up with the opportunity's form sends its answers, and an outside registration opens its own page", async () => {
   const page = await openFromDrawer(
-    { ...asUser, tos: accepted('1001') },
+    { ...asUser, tos: termsAcceptedBy('1001') },
     'opportunities',
   );
   await openOpportunity(page, 802);
@@ -141,7 +121,7 @@ test("a sign-up with the opportunity's form sends its answers, and an outside re
 
 test('the connection card shows its introduction, events and opportunities, and its prayer request leads to the feedback form', async () => {
   const page = await openFromDrawer(
-    { ...asUser, tos: accepted('1001') },
+    { ...asUser, tos: termsAcceptedBy('1001') },
     'connectCard',
   );
   const card = shown(page, 'connectCard.list');
@@ -162,7 +142,7 @@ test('the connection card shows its introduction, events and opportunities, and 
 
 test('a guest following the prayer request is asked to sign in', async () => {
   const page = await openFromDrawer(
-    { ...asGuest, tos: accepted('guest') },
+    { ...asGuest, tos: termsAcceptedBy('guest') },
     'connectCard',
   );
   await shown(page, 'connectCard.prayerRequest').click();

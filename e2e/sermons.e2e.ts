@@ -3,38 +3,32 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   apiUrl,
+  closeApp,
+  fromDrawer,
   openApp,
   received,
   resetDemoApi,
+  shown,
   type AppSession,
 } from './harness';
 import {
   asGuest,
   asUser,
   storedStateScript,
+  termsAcceptedBy,
   type StoredState,
 } from './storedState';
 
-const accepted = (key: string) => ({
-  accepted: { [key]: { date: 'Fri Jan 01 2027', version: 1 } },
-});
-const guest: StoredState = { ...asGuest, tos: accepted('guest') };
-const ada: StoredState = { ...asUser, tos: accepted('1001') };
+const guest: StoredState = { ...asGuest, tos: termsAcceptedBy('guest') };
+const ada: StoredState = { ...asUser, tos: termsAcceptedBy('1001') };
 
 let app: AppSession | undefined;
 
 beforeEach(resetDemoApi);
 afterEach(async () => {
-  const errors =
-    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
-  await app?.close();
+  await closeApp(app);
   app = undefined;
-  assert.deepEqual(errors, []);
 });
-
-/** The one element of that testID the user can see (hidden pages hold more). */
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** The app in the signed-in tree, with every request it sends to the demo API under `path`. */
 async function start(state: StoredState, path = 'v1/sermon') {
@@ -48,12 +42,6 @@ async function start(state: StoredState, path = 'v1/sermon') {
   });
   await page.getByTestId('tree.signedIn').waitFor();
   return { page, requests };
-}
-
-async function fromDrawer(page: Page, label: string) {
-  await shown(page, 'header.drawerToggle').click();
-  await page.getByTestId(`drawer.item.drawer.${label}`).click();
-  await page.getByTestId('drawer.open').waitFor({ state: 'detached' });
 }
 
 /** Waits until `check` holds, asking again every tenth of a second for up to 15 seconds. */

@@ -14,7 +14,10 @@ after(async () => {
 test('the persistence spinner gives way to the first screen', async () => {
   await app.page.getByTestId('tree.signedOut').waitFor();
   const seen = await app.seenTestIds();
-  assert.ok(seen.includes('loading.view'), `the spinner was shown first (saw ${seen.join(', ')})`);
+  assert.ok(
+    seen.includes('loading.view'),
+    `the spinner was shown first (saw ${seen.join(', ')})`,
+  );
   assert.equal(await app.page.getByTestId('loading.view').count(), 0);
   assert.deepEqual(
     app.consoleLines.filter(line => line.startsWith('pageerror')),

@@ -28,6 +28,13 @@ export const demoUser = {
   Thumbnail_URL: null,
 };
 
+/** The terms (version 1) accepted by these users ("guest" or a User_ID). */
+export const termsAcceptedBy = (...keys: string[]) => ({
+  accepted: Object.fromEntries(
+    keys.map(key => [key, { date: 'Fri Jan 01 2027', version: 1 }]),
+  ),
+});
+
 export const asGuest: StoredState = { auth: { userType: 'guest' } };
 export const asUser: StoredState = {
   auth: {
@@ -35,6 +42,23 @@ export const asUser: StoredState = {
     token: 'demo-token-ada',
     user: demoUser,
   },
+};
+
+/** Marco of the Rivera household, signed in, the terms accepted. */
+export const asRivera: StoredState = {
+  auth: {
+    userType: 'authenticated-user',
+    token: 'demo-token-rivera',
+    user: {
+      User_ID: 1101,
+      Contact_ID: 5101,
+      First_Name: 'Marcos',
+      Last_Name: 'Rivera',
+      Nickname: 'Marco',
+      Thumbnail_URL: null,
+    },
+  },
+  tos: termsAcceptedBy('1101'),
 };
 
 export function storedStateScript(state: StoredState): string {
