@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Feather } from '@react-native-vector-icons/feather';
+import { Feather } from '@react-native-vector-icons/feather/static';
 import { useMessageText, type MessageValues } from '../ui/kit';
 import { useFormTheme } from './useFormTheme';
 

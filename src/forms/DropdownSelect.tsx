@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Feather } from '@react-native-vector-icons/feather';
+import { Feather } from '@react-native-vector-icons/feather/static';
 import { BottomSheet, type BottomSheetRef } from '../ui/bottomSheet';
 import { SelectionCheck, useMessageText } from '../ui/kit';
 import type { SelectOption } from './SelectOption';
