@@ -2,14 +2,17 @@
 // fetched as a polyfill of its own, with English data only, in the order the
 // polyfills build on each other. Nothing formats in a named time zone, so no
 // time-zone data is loaded.
-import { shouldPolyfill as shouldPolyfillCanonicalLocales } from '@formatjs/intl-getcanonicallocales/should-polyfill.js';
 import { shouldPolyfill as shouldPolyfillPluralRules } from '@formatjs/intl-pluralrules/should-polyfill.js';
 import { shouldPolyfill as shouldPolyfillNumberFormat } from '@formatjs/intl-numberformat/should-polyfill.js';
 import { shouldPolyfill as shouldPolyfillDateTimeFormat } from '@formatjs/intl-datetimeformat/should-polyfill.js';
 import { log } from '../platform/log';
 
 async function addMissingIntl(): Promise<void> {
-  if (shouldPolyfillCanonicalLocales()) {
+  // The other polyfills canonicalize tags through this one. Its package's own
+  // check also rejects current browsers over rare extension and variant tags
+  // ("en-u-aa-yes", "en-atom1") that the app never hands to Intl, so only a
+  // browser without it at all gets it.
+  if (typeof Intl.getCanonicalLocales !== 'function') {
     await import('@formatjs/intl-getcanonicallocales/polyfill-force.js');
   }
   if (shouldPolyfillPluralRules('en')) {
