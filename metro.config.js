@@ -18,6 +18,15 @@ const buildSettings = ['API_PATH', 'PORTAL_PATH', 'ENABLE_PARISH_SUPPORT']
 const config = {
   cacheVersion: buildSettings,
   watchFolders: realModules === modules ? [] : [realModules],
+  transformer: {
+    // A module is evaluated when its export is first used rather than when it
+    // is imported, so the start-up does not evaluate screens it never draws.
+    // Bare side-effect imports (the gesture handler, the Intl set-up) still run
+    // in their import order.
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: false, inlineRequires: true },
+    }),
+  },
   resolver: {
     // The demo API and the browser build are not part of the app bundle.
     blockList: [

@@ -1,11 +1,14 @@
-// Number, date and plural formatting with English locale data, on engines
-// whose Intl lacks them (the polyfills install themselves only where needed).
-import '@formatjs/intl-getcanonicallocales/polyfill.js';
-import '@formatjs/intl-locale/polyfill.js';
-import '@formatjs/intl-pluralrules/polyfill.js';
-import '@formatjs/intl-pluralrules/locale-data/en.js';
-import '@formatjs/intl-numberformat/polyfill.js';
-import '@formatjs/intl-numberformat/locale-data/en.js';
-import '@formatjs/intl-datetimeformat/polyfill.js';
-import '@formatjs/intl-datetimeformat/locale-data/en.js';
-import '@formatjs/intl-datetimeformat/add-golden-tz.js';
+// Hermes formats numbers and dates and canonicalizes locale tags with the
+// platform's own ICU, but has no Intl.PluralRules, which plural and ordinal
+// messages need: that one is added, with English rules, where it is missing.
+// Dates are formatted with dayjs and nothing formats in a named time zone, so
+// Hermes' own Intl.DateTimeFormat serves and no time-zone data is bundled.
+import { shouldPolyfill as shouldPolyfillPluralRules } from '@formatjs/intl-pluralrules/should-polyfill.js';
+
+if (shouldPolyfillPluralRules('en')) {
+  require('@formatjs/intl-pluralrules/polyfill-force.js');
+  require('@formatjs/intl-pluralrules/locale-data/en.js');
+}
+
+/** Settles once every Intl service the app formats with is in place. */
+export const intlReady: Promise<void> = Promise.resolve();

@@ -6,8 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Feather } from '@react-native-vector-icons/feather';
-import { useMessageText, type MessageValues } from '../ui/kit';
+import { Icon, useMessageText, type MessageValues } from '../ui/kit';
 import { useFormTheme } from './useFormTheme';
 
 export type CheckboxRowProps = {
@@ -56,7 +55,8 @@ export function CheckboxRow({
       }}
       style={[styles.row, style]}
     >
-      <Feather
+      <Icon
+        iconPack="Feather"
         name={checked ? 'check-square' : 'square'}
         size={24}
         color={theme.brandPrimary}

@@ -10,9 +10,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { Feather } from '@react-native-vector-icons/feather';
 import { BottomSheet, type BottomSheetRef } from '../ui/bottomSheet';
-import { SelectionCheck, useMessageText } from '../ui/kit';
+import { Icon, SelectionCheck, useMessageText } from '../ui/kit';
 import type { SelectOption } from './SelectOption';
 import { useFormTheme } from './useFormTheme';
 
@@ -78,7 +77,12 @@ export function DropdownSelect({
           {shown}
         </Text>
         <Animated.View style={{ transform: [{ rotate }] }}>
-          <Feather name="chevron-down" size={24} color={theme.textColor} />
+          <Icon
+            iconPack="Feather"
+            name="chevron-down"
+            size={24}
+            color={theme.textColor}
+          />
         </Animated.View>
       </Pressable>
       {open ? (
