@@ -115,7 +115,8 @@ test("a sign-up with the opportunity's form sends its answers, and an outside re
   await shown(page, 'header.back').click();
   await openOpportunity(page, 804);
   await shown(page, 'opportunities.detail.register').click();
-  const frame = page.frameLocator('iframe').first();
+  // Other tabs' pages stay mounted with their own web views: the visible frame is this one.
+  const frame = page.locator('iframe:visible').first().contentFrame();
   await frame.locator('#garden-registration').waitFor();
 });
 
