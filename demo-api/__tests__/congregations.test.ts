@@ -73,4 +73,12 @@ describe('demo congregations', () => {
       ]),
     );
   });
+
+  it("serves each congregation's give page, and 404 for an unknown one", async () => {
+    const known = await fetch(`${base()}/v1/congregations/4/give`);
+    expect(known.status).toBe(200);
+    expect(await known.text()).toContain('congregation-give');
+    const unknown = await fetch(`${base()}/v1/congregations/99/give`);
+    expect(unknown.status).toBe(404);
+  });
 });

@@ -6,6 +6,7 @@ import {
   type Router,
 } from '../router';
 import { readData, type DemoState } from '../state';
+import { escapeHtml, page } from './pages';
 import { solidPicture } from './solidPicture';
 
 /** A sample congregation: its record, and the colour of its picture where it has one. */
@@ -64,6 +65,21 @@ export function registerCongregations(router: Router, state: DemoState): void {
     return sample
       ? json(200, withOwnOrigin(req, recordOf(sample)))
       : notFound();
+  });
+
+  // The congregation's give page, which the app opens outside itself.
+  router.get('v1/congregations/:id/give', req => {
+    const sample = find(req.params.id);
+    if (!sample) {
+      return notFound();
+    }
+    const name = String(sample.Congregation_Name);
+    return page(
+      `Give to ${name}`,
+      `<p id="congregation-give">${escapeHtml(
+        `Thank you for supporting ${name}. This demo page stands in for the congregation's giving page.`,
+      )}</p>`,
+    );
   });
 
   router.get('v1/congregations/:id/picture.png', req => {
