@@ -1,8 +1,8 @@
 import React, { useState, type ComponentType, type ReactNode } from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { log } from '../../platform/log';
 import { createBottomTabNavigator } from '../bottomTabs';
+import { createSideDrawerNavigator } from '../sideDrawer';
 import { NavigatorTypeProvider } from './NavigatorTypeProvider';
 import type { NavigatorNode, NavigatorType, ScreenNode } from './types';
 
@@ -98,7 +98,7 @@ export const stackScreenOptions = {
 const createNavigator: Record<NavigatorType, () => DescribedNavigator> = {
   tab: () => createBottomTabNavigator() as unknown as DescribedNavigator,
   stack: () => createStackNavigator() as unknown as DescribedNavigator,
-  drawer: () => createDrawerNavigator() as unknown as DescribedNavigator,
+  drawer: () => createSideDrawerNavigator() as unknown as DescribedNavigator,
 };
 
 function makeNavigatorView(

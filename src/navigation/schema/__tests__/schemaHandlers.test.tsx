@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -8,6 +8,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { AnalyticsContext } from '../../../core/analytics';
 import { authReducer } from '../../../core/store/authReducer';
 import { ThemeProvider, useThemeVariables } from '../../../ui/theme';
+import { DrawerToggle } from '../../header/DrawerToggle';
 import { useNavigatorType } from '../NavigatorTypeProvider';
 import { SchemaNavigator } from '../SchemaNavigator';
 import { findScreenIn, ScreenRegistryProvider } from '../ScreenRegistry';
@@ -35,7 +36,18 @@ function ProbeScreen(props: Record<string, unknown>) {
   );
 }
 
-const findProbe = (name: unknown) => findScreenIn({ ProbeScreen }, name);
+/** A screen with the header's drawer toggle that names its route. */
+function ToggleScreen() {
+  return (
+    <>
+      <DrawerToggle />
+      <Text testID="route">{useRoute().name}</Text>
+    </>
+  );
+}
+
+const findProbe = (name: unknown) =>
+  findScreenIn({ ProbeScreen, ToggleScreen }, name);
 beforeEach(() => {
   mounts = 0;
   analytics.push.mockClear();
@@ -158,6 +170,41 @@ describe('schemaHandlers', () => {
     );
     expect(probeProps().kind).toBe('drawer');
     expect(screen.queryByTestId('screen.notFound')).toBeNull();
+  });
+
+  it('draws a drawer navigator at its first route, whose toggle opens a panel of the routes by label', () => {
+    const route = (name: string, label?: string): ScreenNode => ({
+      type: 'screen',
+      name,
+      label,
+      component_name: 'ToggleScreen',
+    });
+    renderNode(
+      navigator(
+        'drawer',
+        route('Home', 'Welcome'),
+        route('Events', 'What is on'),
+        route('About'),
+      ),
+    );
+    expect(screen.getByTestId('route')).toHaveTextContent('Home');
+    expect(screen.queryByTestId('drawerNavigator.open')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('header.drawerToggle'));
+    expect(screen.getByTestId('drawerNavigator.open')).toBeOnTheScreen();
+    const entries = screen.getAllByTestId(/^drawerNavigator\.item\./);
+    expect(entries.map(entry => entry.props.testID)).toEqual([
+      'drawerNavigator.item.Home',
+      'drawerNavigator.item.Events',
+      'drawerNavigator.item.About',
+    ]);
+    ['Welcome', 'What is on', 'About'].forEach((label, i) =>
+      expect(entries[i]).toHaveTextContent(label),
+    );
+
+    fireEvent.press(screen.getByText('What is on'));
+    expect(screen.queryByTestId('drawerNavigator.open')).toBeNull();
+    expect(screen.getByTestId('route')).toHaveTextContent('Events');
   });
 
   it('gives tab buttons only to routes with an icon; an unknown icon type draws an empty button', () => {

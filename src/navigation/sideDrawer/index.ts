@@ -1,0 +1,7 @@
+export {
+  createSideDrawerNavigator,
+  drawerStatusOf,
+  type SideDrawerNavigationOptions,
+  type SideDrawerNavigationProp,
+  type SideDrawerNavigatorProps,
+} from './createSideDrawerNavigator';
