@@ -5,7 +5,5 @@ module.exports = {
     ['transform-inline-environment-variables', { include: ['API_PATH', 'PORTAL_PATH', 'ENABLE_PARISH_SUPPORT'] }],
     // intl-messageformat (react-intl) ships `static {}` class blocks.
     '@babel/plugin-transform-class-static-block',
-    // Must stay last.
-    'react-native-worklets/plugin',
   ],
 };

@@ -8,8 +8,6 @@ module.exports = {
   },
   roots: ['<rootDir>/src', '<rootDir>/demo-api', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest/setup.js'],
-  // Reanimated (under the drawer navigator) runs its web build under Jest.
-  resolver: 'react-native-reanimated/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[a-z-]+)?|@react-native|@react-native-community|@react-navigation|react-redux|redux|redux-persist|immer|reselect|@reduxjs|react-intl|@formatjs|intl-messageformat|uuid|@notifee|@react-native-firebase|@react-native-async-storage|@react-native-vector-icons)/)',

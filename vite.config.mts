@@ -41,8 +41,6 @@ export default defineConfig({
     extensions: webFirst,
     alias: [
       { find: /^react-native$/, replacement: `${root}web/shims/react-native.ts` },
-      // Reanimated still reaches for the CommonJS build that react-native-web 0.22 dropped.
-      { find: /^react-native-web\/dist\/cjs\/(.*)$/, replacement: `${root}node_modules/react-native-web/dist/$1` },
     ],
   },
   optimizeDeps: {
