@@ -5,7 +5,7 @@
 // fixed time, serves the build, and drives Chromium through fresh starts.
 // Medians of BENCH_RUNS runs (7); BENCH_LIST_RUNS (3) for the long list;
 // BENCH_DELAYS (0,100,300) the document delays in ms; BENCH_ONLY picks parts
-// (start, offline, web, android, list).
+// (start, offline, web, android, list); CHROMIUM_PATH the browser.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { request as httpRequest, createServer } from 'node:http';
@@ -34,7 +34,7 @@ const GOALS = {
   offline: 1.2, // × the same start online with stored copies
   androidBytes: 3.7 * MB,
   listHeap: 1.4, // × the first page
-  listDom: 1.4,
+  listDom: 1.1, // × the page halfway down
 };
 
 const median = values => {
@@ -237,6 +237,22 @@ try {
     return took;
   }
 
+  if (wanted('android')) {
+    const out = mkdtempSync(join(tmpdir(), 'bench-android-'));
+    cleanups.push(() => rmSync(out, { recursive: true, force: true }));
+    const bundled = spawnSync(
+      join(repoRoot, 'node_modules', '.bin', 'react-native'),
+      ['bundle', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.js', '--bundle-output', join(out, 'index.android.bundle'), '--assets-dest', join(out, 'res')],
+      { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    if (bundled.status === 0) {
+      const bytes = statSync(join(out, 'index.android.bundle')).size;
+      report('Android bundle', size(bytes), `goal ${size(GOALS.androidBytes)}: ${ratio(bytes / GOALS.androidBytes)}`, '< 1 ×');
+    } else {
+      report('Android bundle', 'failed', '', '');
+    }
+  }
+
   let scriptWireBytes = null;
   if (wanted('start')) {
     for (const delay of delays) {
@@ -314,27 +330,12 @@ try {
     }
   }
 
-  if (wanted('android')) {
-    const out = mkdtempSync(join(tmpdir(), 'bench-android-'));
-    cleanups.push(() => rmSync(out, { recursive: true, force: true }));
-    const bundled = spawnSync(
-      join(repoRoot, 'node_modules', '.bin', 'react-native'),
-      ['bundle', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.js', '--bundle-output', join(out, 'index.android.bundle'), '--assets-dest', join(out, 'res')],
-      { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    if (bundled.status === 0) {
-      const bytes = statSync(join(out, 'index.android.bundle')).size;
-      report('Android bundle', size(bytes), `goal ${size(GOALS.androidBytes)}: ${ratio(bytes / GOALS.androidBytes)}`, '< 1 ×');
-    } else {
-      report('Android bundle', 'failed', '', '');
-    }
-  }
-
   if (wanted('list')) {
     proxy.delay = 0;
     const heaps = [];
     const doms = [];
     const firsts = [];
+    const middles = [];
     const ends = [];
     for (let n = 0; n < listRuns; n++) {
       const context = await newContext('window.__velorinTestHooks = true;');
@@ -354,25 +355,32 @@ try {
       };
       const first = await measure();
       await page.getByTestId('list').hover();
-      const deadline = Date.now() + 180000;
-      while (Date.now() < deadline && (await page.getByTestId('testHooks.list.row.3000').count()) === 0) {
-        await page.mouse.wheel(0, 20000);
-        await page.waitForTimeout(60);
-      }
-      if ((await page.getByTestId('testHooks.list.row.3000').count()) === 0) {
-        throw new Error('the long list did not reach its last record');
-      }
-      await page.waitForTimeout(500);
-      const end = await measure();
+      // Scrolled down until `row` is drawn.
+      const scrollTo = async row => {
+        const deadline = Date.now() + 180000;
+        while (Date.now() < deadline && (await page.getByTestId(`testHooks.list.row.${row}`).count()) === 0) {
+          await page.mouse.wheel(0, 20000);
+          await page.waitForTimeout(60);
+        }
+        if ((await page.getByTestId(`testHooks.list.row.${row}`).count()) === 0) {
+          throw new Error(`the long list did not reach record ${row}`);
+        }
+        await page.waitForTimeout(500);
+        return measure();
+      };
+      const middle = await scrollTo(1500);
+      const end = await scrollTo(3000);
       heaps.push(end.heap / first.heap);
-      doms.push(end.dom / first.dom);
+      // Drawn rows are a window: the page holds as many elements at the end as halfway.
+      doms.push(end.dom / middle.dom);
+      middles.push(middle);
       firsts.push(first);
       ends.push(end);
       await context.close();
     }
     const of = (list, key) => median(list.map(entry => entry[key]));
     report('long list heap, 3,000 records', size(of(ends, 'heap')), `first page ${size(of(firsts, 'heap'))}: ${ratio(median(heaps))}`, `≤ ${GOALS.listHeap} ×`);
-    report('long list DOM elements, 3,000 records', String(Math.round(of(ends, 'dom'))), `first page ${Math.round(of(firsts, 'dom'))}: ${ratio(median(doms))}`, `≤ ${GOALS.listDom} ×`);
+    report('long list DOM elements, 3,000 records', String(Math.round(of(ends, 'dom'))), `1,500 records ${Math.round(of(middles, 'dom'))}: ${ratio(median(doms))}`, `≤ ${GOALS.listDom} ×`);
   }
 } finally {
   cleanUp();
