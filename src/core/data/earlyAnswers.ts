@@ -95,7 +95,7 @@ export function sendEarlyRequests(
  */
 export async function takeEarlyAnswer(
   request: EarlyRequest,
-): Promise<Promise<Response> | undefined> {
+): Promise<Response | undefined> {
   if (registering) {
     await registering;
   }

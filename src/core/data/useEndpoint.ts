@@ -52,7 +52,7 @@ async function tryAll<T>(
         n === 0 && hasEarlyAnswers()
           ? await takeEarlyAnswer({ address, headers })
           : undefined;
-      response = await (early ?? sendGet(address, headers, signal));
+      response = early ?? (await sendGet(address, headers, signal));
       if (response.status === 404) {
         return { status: 'not-found' };
       }
