@@ -2,7 +2,6 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { transformWithOxc } from 'vite';
-import { firstScreenFonts } from './web/firstScreenFonts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const webFirst = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -25,6 +24,18 @@ function jsxInJs(): Plugin {
     },
   };
 }
+
+// The font files that the first screens draw with: the sign-in choice of a
+// first visit (its headings, light texts and icons) and the first tab of the
+// described app (headings and the tab bar's icons).
+const firstScreenFonts = [
+  'Montserrat_300Light.ttf',
+  'Montserrat_600SemiBold.ttf',
+  'Montserrat_700Bold.ttf',
+  'Montserrat_800ExtraBold.ttf',
+  'Feather.ttf',
+  'MaterialIcons.ttf',
+];
 
 // The built page preloads the fonts its first screens use: without it the
 // browser asks for a font only once a text that needs it has been laid out.
