@@ -3,18 +3,23 @@ import {
   type FindScreen,
   type ScreenTable,
 } from '../navigation/schema';
+import { ViewTOSScreen } from '../accounts/tos/ViewTOSScreen';
+import {
+  CustomOLGGivingScreen,
+  GivingScreen,
+  GivingThankYouScreen,
+} from '../giving';
 import { lazyScreens } from './lazyScreens';
 
 // The preview loads each feature's screens when one of them is first drawn,
 // so that a start evaluates only what its first screen needs. The names are
 // those of the device's table (screensByName.ts), which tests hold equal.
+// The terms and the giving screens are part of every start anyway (the
+// signed-in tree draws the terms prompt and listens for giving links).
 
 const fromAccountsForms = lazyScreens(() => import('../accounts/forms'));
 const fromAccountsProfile = lazyScreens(() => import('../accounts/profile'));
 const fromAccountsSettings = lazyScreens(() => import('../accounts/settings'));
-const fromAccountsTosViewTOSScreen = lazyScreens(
-  () => import('../accounts/tos/ViewTOSScreen'),
-);
 const fromCommunityCheckIn = lazyScreens(() => import('../community/checkIn'));
 const fromDashboard = lazyScreens(() => import('../dashboard'));
 const fromCommunityEvents = lazyScreens(() => import('../community/events'));
@@ -34,7 +39,6 @@ const fromCommunityGroupChat = lazyScreens(
 const fromCommunityCongregations = lazyScreens(
   () => import('../community/congregations'),
 );
-const fromGiving = lazyScreens(() => import('../giving'));
 const fromCommunityGroups = lazyScreens(() => import('../community/groups'));
 const fromCommunityGroupManagement = lazyScreens(
   () => import('../community/groupManagement'),
@@ -46,7 +50,7 @@ const fromWebViews = lazyScreens(() => import('../webViews'));
  * each loaded on first use.
  */
 export const screensByName: ScreenTable = {
-  ViewTOSScreen: fromAccountsTosViewTOSScreen('ViewTOSScreen'),
+  ViewTOSScreen,
   AuthenticatedWebViewScreen: fromWebViews('AuthenticatedWebViewScreen'),
   WebViewScreen: fromWebViews('WebViewScreen'),
   ThirdPartyAuthenticatedWebViewScreen: fromWebViews(
@@ -71,9 +75,9 @@ export const screensByName: ScreenTable = {
   RemovalRequestScreen: fromAccountsForms('RemovalRequestScreen'),
   UserProfileScreen: fromAccountsProfile('UserProfileScreen'),
   SettingsScreen: fromAccountsSettings('SettingsScreen'),
-  GivingScreen: fromGiving('GivingScreen'),
-  CustomOLGGivingScreen: fromGiving('CustomOLGGivingScreen'),
-  GivingThankYouScreen: fromGiving('GivingThankYouScreen'),
+  GivingScreen,
+  CustomOLGGivingScreen,
+  GivingThankYouScreen,
   HomeScreen: fromDashboard('HomeScreen'),
   EventsScreen: fromCommunityEvents('EventsScreen'),
   EventDetailScreen: fromCommunityEvents('EventDetailScreen'),
