@@ -12,7 +12,7 @@ type ScreenModule = Record<string, unknown>;
  */
 export function lazyScreens(
   load: () => Promise<ScreenModule>,
-): (name: string) => RegisteredScreen {
+): ((name: string) => RegisteredScreen) & { preload: () => void } {
   let loaded: ScreenModule | null = null;
   let loading: Promise<ScreenModule> | null = null;
   const loadOnce = () => {
@@ -26,7 +26,7 @@ export function lazyScreens(
     );
     return loading;
   };
-  return name => {
+  const screen = (name: string): RegisteredScreen => {
     const screenOf = (module: ScreenModule | null) =>
       (module?.[name] as ComponentType<object> | undefined) ?? null;
     function LazyScreen(props: object) {
@@ -49,4 +49,9 @@ export function lazyScreens(
     LazyScreen.displayName = `Lazy(${name})`;
     return LazyScreen as RegisteredScreen;
   };
+  /** Loads the module ahead of its first screen; a failure waits for that screen. */
+  const preload = () => {
+    loadOnce().catch(() => {});
+  };
+  return Object.assign(screen, { preload });
 }

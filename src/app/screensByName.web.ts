@@ -45,6 +45,34 @@ const fromCommunityGroupManagement = lazyScreens(
 );
 const fromWebViews = lazyScreens(() => import('../webViews'));
 
+// Once the page has nothing else to do, every screen module loads ahead of
+// its first use, so that opening a screen later does not wait for it.
+const whenIdle: (task: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? task => requestIdleCallback(task, { timeout: 3000 })
+    : task => setTimeout(task, 1000);
+whenIdle(() =>
+  [
+    fromAccountsForms,
+    fromAccountsProfile,
+    fromAccountsSettings,
+    fromCommunityCheckIn,
+    fromDashboard,
+    fromCommunityEvents,
+    fromCommunityOpportunities,
+    fromCommunityConnectCard,
+    fromContentBible,
+    fromContentLists,
+    fromContentPages,
+    fromContentSermons,
+    fromCommunityGroupChat,
+    fromCommunityCongregations,
+    fromCommunityGroups,
+    fromCommunityGroupManagement,
+    fromWebViews,
+  ].forEach(module => module.preload()),
+);
+
 /**
  * The screens the server's navigation description can name by `component_name`,
  * each loaded on first use.

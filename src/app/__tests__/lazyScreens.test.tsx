@@ -29,6 +29,20 @@ describe('lazyScreens', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws in its first render once the module was loaded ahead', async () => {
+    const load = jest.fn(async () => ({ HelloScreen }));
+    const fromModule = lazyScreens(load);
+    fromModule.preload();
+    fromModule.preload();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    const Hello = fromModule('HelloScreen') as React.ComponentType<{
+      who: string;
+    }>;
+    render(<Hello who="Cy" />);
+    expect(screen.getByText('Hello Cy')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('tries a failed load again the next time a screen of it draws', async () => {
     const load = jest
       .fn()
