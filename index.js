@@ -1,1 +1,5 @@
-import './src/app/AppEntry';
+// The start documents are asked for before the rest of the app loads.
+import { sendStartDocumentRequests } from './src/app/startDocumentRequests';
+
+sendStartDocumentRequests();
+require('./src/app/AppEntry');

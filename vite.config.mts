@@ -25,10 +25,52 @@ function jsxInJs(): Plugin {
   };
 }
 
+// The font files that the first screens draw with: the sign-in choice of a
+// first visit (its headings, light texts and icons) and the first tab of the
+// described app (headings and the tab bar's icons).
+const firstScreenFonts = [
+  'Montserrat_300Light.ttf',
+  'Montserrat_600SemiBold.ttf',
+  'Montserrat_700Bold.ttf',
+  'Montserrat_800ExtraBold.ttf',
+  'Feather.ttf',
+  'MaterialIcons.ttf',
+];
+
+// The built page preloads the fonts its first screens use: without it the
+// browser asks for a font only once a text that needs it has been laid out.
+function preloadFonts(files: readonly string[]): Plugin {
+  return {
+    name: 'preload-fonts',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) {
+          return [];
+        }
+        const assets = Object.values(context.bundle).filter(output => output.type === 'asset');
+        return files.map(file => {
+          const asset = assets.find(output =>
+            (output.originalFileNames ?? []).some(name => name.endsWith(`/${file}`)),
+          );
+          if (!asset) {
+            throw new Error(`The font ${file} to preload is not part of the build.`);
+          }
+          return {
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/ttf', crossorigin: '', href: `/${asset.fileName}` },
+            injectTo: 'head' as const,
+          };
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: `${root}web`,
   base: '/',
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), react(), preloadFonts(firstScreenFonts)],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.API_PATH': JSON.stringify(apiPath),

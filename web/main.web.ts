@@ -1,10 +1,11 @@
-// The browser preview: the same entry as the device, then mount it.
-import '../src/app/AppEntry';
-import { AppRegistry } from 'react-native';
-import { AppIdentity } from '../src/app/appIdentity';
+// The browser preview: the start documents are asked for first, and travel
+// while the rest of the app loads in its own script.
+import { sendStartDocumentRequests } from '../src/app/startDocumentRequests';
 import { installWebFonts } from './fonts';
 
+sendStartDocumentRequests();
 installWebFonts();
-AppRegistry.runApplication(AppIdentity.name, {
-  rootTag: document.getElementById('root'),
+import('./runApp.web').catch(error => {
+  // Nothing of the app can draw without its script: say so in the console.
+  console.error('The app could not be loaded:', error);
 });

@@ -1,4 +1,7 @@
-import { Linking } from 'react-native';
+// Linking alone, not the whole of react-native-web: the configuration reaches
+// this module, and the preview's first script (which reads the configuration
+// to ask for the start documents) stays small.
+import Linking from 'react-native-web/dist/exports/Linking';
 import { log } from './log';
 import {
   addressForLog,

@@ -83,3 +83,12 @@ describe('findScreen', () => {
     }
   });
 });
+
+describe('the preview’s table', () => {
+  it('names the same screens as the device’s', () => {
+    const { screensByName: previewTable } = require('../screensByName.web');
+    expect(Object.keys(previewTable).sort()).toEqual(
+      Object.keys(screensByName).sort(),
+    );
+  });
+});

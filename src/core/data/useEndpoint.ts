@@ -4,6 +4,7 @@ import { useConfig } from '../../config/Config';
 import { apiUrl } from '../utils/apiUrl';
 import { sleep } from '../utils/sleep';
 import { withTimeLimit } from '../utils/withTimeLimit';
+import { hasEarlyAnswers, sendGet, takeEarlyAnswer } from './earlyAnswers';
 import type { FetchStatus } from './FetchStatus';
 import { useAuthHeaders } from './useAuthHeaders';
 
@@ -46,10 +47,12 @@ async function tryAll<T>(
     let response: Response;
     let text: string;
     try {
-      response = await fetch(
-        address,
-        signal ? { headers, signal } : { headers },
-      );
+      // The first try may already be under way: sent ahead by the app's entry.
+      const early =
+        n === 0 && hasEarlyAnswers()
+          ? await takeEarlyAnswer({ address, headers })
+          : undefined;
+      response = early ?? (await sendGet(address, headers, signal));
       if (response.status === 404) {
         return { status: 'not-found' };
       }
@@ -100,6 +103,9 @@ export async function fetchWithRetries<T>(
 /** `address`: what the state was last set for. */
 type State<T> = { data: T | undefined; status: FetchStatus; address?: string };
 
+/** One request of the accessor: its place in order and how it was sent. */
+type Sent = { order: number; address: string; headers: string };
+
 const noHeaders: Record<string, string> = {};
 
 /**
@@ -107,6 +113,9 @@ const noHeaders: Record<string, string> = {};
  * overlaid by `headers`; `options` may check the body and limit the time. A request starts at mount and whenever `apiPath`, `path`
  * or `reload()` asks for it; a change of headers alone starts none. While a
  * request runs the previous data stays in place. An empty path sends nothing.
+ * A reload sent while the previous request is still under way does not make
+ * the caller wait twice: the earlier success is shown until the reload's
+ * answer replaces it; a late answer never replaces a newer one.
  */
 export function useEndpoint<T = unknown>(
   path: string | null | undefined,
@@ -131,11 +140,27 @@ export function useEndpoint<T = unknown>(
     options,
   };
 
+  // The newest request sent, and the order of the newest one whose answer is shown.
+  const newest = useRef<Sent | null>(null);
+  const shownOrder = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   useEffect(() => {
     if (address === undefined) {
       return;
     }
-    // The answer of a request that a newer one (or unmounting) superseded is dropped.
+    const sent: Sent = {
+      order: (newest.current?.order ?? 0) + 1,
+      address,
+      headers: JSON.stringify(request.current.headers),
+    };
+    newest.current = sent;
     let current = true;
     setState(previous => ({
       data: previous.data,
@@ -148,9 +173,25 @@ export function useEndpoint<T = unknown>(
       request.current.retries,
       request.current.options,
     ).then(outcome => {
-      if (!current) {
+      if (!mounted.current || sent.order < shownOrder.current) {
         return;
       }
+      // A request that a reload superseded: its success stands in until the
+      // reload is answered, when it asked the same address the same way.
+      // Any other superseded answer (another address, another sign-in,
+      // a failure) is dropped.
+      if (
+        !current &&
+        !(
+          outcome.status === 'fetched' &&
+          newest.current !== null &&
+          newest.current.address === sent.address &&
+          newest.current.headers === sent.headers
+        )
+      ) {
+        return;
+      }
+      shownOrder.current = sent.order;
       if (outcome.status === 'fetched') {
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
         setState({ data: outcome.data, status: 'fetched', address: address });

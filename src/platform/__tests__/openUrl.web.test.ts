@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import Linking from 'react-native-web/dist/exports/Linking';
 import { openUrl, setAppLinkPrefix } from '../openUrl.web';
 
 const emit = jest.fn();

@@ -8,6 +8,7 @@ import { log } from '../../../platform/log';
 import { logout, setToken } from '../../store';
 import { authReducer } from '../../store/authReducer';
 import { sleep } from '../../utils/sleep';
+import { sendEarlyRequests } from '../earlyAnswers';
 import { endpointCacheMiddleware } from '../endpointCache';
 import { useCachedEndpoint } from '../useCachedEndpoint';
 import { useEndpoint } from '../useEndpoint';
@@ -211,6 +212,98 @@ describe('useEndpoint', () => {
     await waitFor(() => expect(result.current[1]).toBe('fetched'));
     await act(async () => slow.resolve({ status: 200, body: ['old'] }));
     expect(result.current[0]).toEqual(['new']);
+  });
+
+  it('takes its first try from a request the entry sent ahead for the same address and sign-in', async () => {
+    const calls = serve(url =>
+      url.endsWith('/v1/early')
+        ? { status: 200, body: { v: 'early' } }
+        : 'offline',
+    );
+    sendEarlyRequests(
+      Promise.resolve([{ address: `${api}/v1/early`, headers: {} }]),
+    );
+    await waitFor(() => expect(calls).toHaveLength(1));
+    const { result } = renderHook(() => useEndpoint('v1/early'), {
+      wrapper: wrapperFor(makeStore()),
+    });
+    await waitFor(() => expect(result.current[1]).toBe('fetched'));
+    expect(result.current[0]).toEqual({ v: 'early' });
+    expect(calls).toHaveLength(1);
+    // A second accessor of the address asks the server itself.
+    const second = renderHook(() => useEndpoint('v1/early'), {
+      wrapper: wrapperFor(makeStore()),
+    });
+    await waitFor(() => expect(second.result.current[1]).toBe('fetched'));
+    expect(calls).toHaveLength(2);
+  });
+
+  it('shows the first answer while a reload sent right after it is still under way', async () => {
+    const answers = [deferred<Answer>(), deferred<Answer>()];
+    let round = 0;
+    const calls = serve(() => answers[round++]!.promise);
+    const { result } = renderHook(() => useEndpoint('v1/things'), {
+      wrapper: wrapperFor(makeStore()),
+    });
+    act(() => result.current[2]());
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await act(async () => answers[0]!.resolve({ status: 200, body: { v: 1 } }));
+    expect(result.current.slice(0, 2)).toEqual([{ v: 1 }, 'fetched']);
+    await act(async () => answers[1]!.resolve({ status: 200, body: { v: 2 } }));
+    expect(result.current.slice(0, 2)).toEqual([{ v: 2 }, 'fetched']);
+  });
+
+  it.each([
+    ['fails', { status: 500 } as Answer, 'fetching'],
+    [
+      'comes after the reload’s',
+      { status: 200, body: { v: 1 } } as Answer,
+      'fetched',
+    ],
+  ])(
+    'keeps to the reload when the first answer %s',
+    async (_, firstAnswer, statusAfter) => {
+      const answers = [deferred<Answer>(), deferred<Answer>()];
+      let round = 0;
+      serve(() => answers[Math.min(round++, 1)]!.promise);
+      const { result } = renderHook(() => useEndpoint('v1/things', {}, 0), {
+        wrapper: wrapperFor(makeStore()),
+      });
+      act(() => result.current[2]());
+      if (statusAfter === 'fetched') {
+        await act(async () =>
+          answers[1]!.resolve({ status: 200, body: { v: 2 } }),
+        );
+      }
+      await act(async () => answers[0]!.resolve(firstAnswer));
+      expect(result.current[1]).toBe(statusAfter);
+      expect(result.current[0]).toEqual(
+        statusAfter === 'fetched' ? { v: 2 } : undefined,
+      );
+    },
+  );
+
+  it('drops the first answer when the reload was sent for another sign-in', async () => {
+    const first = deferred<Answer>();
+    let round = 0;
+    serve(() =>
+      ++round === 1 ? first.promise : new Promise<Answer>(() => {}),
+    );
+    const store = makeStore();
+    const { result } = renderHook(
+      () => {
+        const [data, status, reload] = useEndpoint('v1/things');
+        return { data, status, reload };
+      },
+      { wrapper: wrapperFor(store) },
+    );
+    act(() => {
+      store.dispatch(setToken('other'));
+    });
+    act(() => result.current.reload());
+    await act(async () => first.resolve({ status: 200, body: { v: 'old' } }));
+    expect(result.current.status).toBe('fetching');
+    expect(result.current.data).toBeUndefined();
   });
 });
 
