@@ -82,6 +82,12 @@ test('a list, its long nested list page after page, and an entry that opens a co
   await shown(page, 'header.back').click();
 
   await shown(page, 'header.back').click();
+  // The passages of an entry open within the list's stack, with a way back.
+  await shown(page, 'content.list.item.16').click();
+  await shown(page, 'passages.card')
+    .getByText('Yahweh is my shepherd; I shall lack nothing.')
+    .waitFor();
+  await shown(page, 'header.back').click();
   // An entry naming another screen of the app opens it.
   await shown(page, 'content.list.item.17').click();
   await shown(page, 'events.detail.title')
