@@ -10,7 +10,20 @@ function readEnv(value: string | undefined): string | undefined {
   return trimmed ? trimmed.replace(/\/+$/, '') : undefined;
 }
 
+/**
+ * The API and portal addresses of a build from its two settings; without its
+ * own setting, the portal stands under the API's host, as the demo's does.
+ */
+export function hostAddresses(
+  api: string | undefined,
+  portal: string | undefined,
+): { apiPath: string; portalPath: string } {
+  const apiPath = readEnv(api) ?? DEMO_API_PATH;
+  return { apiPath, portalPath: readEnv(portal) ?? `${apiPath}/portal` };
+}
+
+const customer = hostAddresses(process.env.API_PATH, process.env.PORTAL_PATH);
+
 export const platformApiPath = DEMO_API_PATH;
-export const customerApiPath = readEnv(process.env.API_PATH) ?? DEMO_API_PATH;
-export const customerPortalPath =
-  readEnv(process.env.PORTAL_PATH) ?? 'http://localhost:4000/portal';
+export const customerApiPath = customer.apiPath;
+export const customerPortalPath = customer.portalPath;
