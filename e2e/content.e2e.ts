@@ -12,15 +12,11 @@ import {
   type AppSession,
 } from './harness';
 import {
-  asGuest,
-  asUser,
+  adaPastTerms,
+  guestPastTerms,
   storedStateScript,
-  termsAcceptedBy,
   type StoredState,
 } from './storedState';
-
-const guest: StoredState = { ...asGuest, tos: termsAcceptedBy('guest') };
-const ada: StoredState = { ...asUser, tos: termsAcceptedBy('1001') };
 
 let app: AppSession | undefined;
 
@@ -45,7 +41,7 @@ async function start(state: StoredState, path: string) {
 }
 
 test('a list, its long nested list page after page, and an entry that opens a content page', async () => {
-  const { page, requests } = await start(guest, 'v1/');
+  const { page, requests } = await start(guestPastTerms, 'v1/');
   await fromDrawer(page, 'resources');
   assert.equal(
     await shown(page, 'content.list.title').innerText(),
@@ -114,7 +110,7 @@ test('a list, its long nested list page after page, and an entry that opens a co
 });
 
 test('passages by the app link, each reference asked for on its own, and from a sermon', async () => {
-  const { page, requests } = await start(guest, 'v1/bible/');
+  const { page, requests } = await start(guestPastTerms, 'v1/bible/');
   await openAppLink(page, 'passages/John 3:16, Psalm 23,');
   const card = shown(page, 'passages.card');
   await card
@@ -146,7 +142,7 @@ test('passages by the app link, each reference asked for on its own, and from a 
 });
 
 test('a member reads a day of a plan, which stays read after a reload', async () => {
-  const { page } = await start(ada, 'v1/');
+  const { page } = await start(adaPastTerms, 'v1/');
   const openPlan = async () => {
     // The resources list leads to the plans.
     await fromDrawer(page, 'resources');
@@ -199,7 +195,7 @@ test('a member reads a day of a plan, which stays read after a reload', async ()
 });
 
 test('a drawer with more entries than the panel holds starts at its first and scrolls to its last', async () => {
-  const { page } = await start(guest, 'v1/');
+  const { page } = await start(guestPastTerms, 'v1/');
   await shown(page, 'header.drawerToggle').click();
   await page.getByTestId('drawer.open').waitFor();
   const items = page.locator('[data-testid^="drawer.item."]');

@@ -11,14 +11,11 @@ import {
   type AppSession,
 } from './harness';
 import {
+  adaPastTerms,
   asRivera,
-  asUser,
   storedStateScript,
-  termsAcceptedBy,
   type StoredState,
 } from './storedState';
-
-const asAda: StoredState = { ...asUser, tos: termsAcceptedBy('1001') };
 
 let app: AppSession | undefined;
 
@@ -95,7 +92,7 @@ test("a household member's custom form: the server's refusal shows under its fie
 });
 
 test('feedback is sent for the only member of the household', async () => {
-  const page = await openFromDrawer(asAda, 'prayerRequest');
+  const page = await openFromDrawer(adaPastTerms, 'prayerRequest');
   await shown(page, 'feedbackForm.send').waitFor();
   await choose(page, '901', 0, 'Prayer request');
   await shown(page, 'field.902.input').fill('For my mother, who is unwell.');
@@ -115,7 +112,7 @@ test('feedback is sent for the only member of the household', async () => {
 });
 
 test('a removal request asks for the confirmation and sends the fixed answer', async () => {
-  const page = await openFromDrawer(asAda, 'removeMyData');
+  const page = await openFromDrawer(adaPastTerms, 'removeMyData');
   await shown(page, 'requestRemoval.send').click();
   await shown(page, 'field.951.errors')
     .filter({ hasText: 'This field is required.' })
@@ -139,7 +136,7 @@ test('a removal request asks for the confirmation and sends the fixed answer', a
 });
 
 test('an e-mail to the pastor starts with the member’s name and address', async () => {
-  const page = await openFromDrawer(asAda, 'writeToPastor');
+  const page = await openFromDrawer(adaPastTerms, 'writeToPastor');
   assert.equal(
     await shown(page, 'field.Name.input').inputValue(),
     'Ada Member',

@@ -10,8 +10,9 @@ import {
   type AppSession,
 } from './harness';
 import {
+  adaPastTerms,
   asGuest,
-  asUser,
+  guestPastTerms,
   storedStateScript,
   termsAcceptedBy,
   type StoredState,
@@ -36,7 +37,7 @@ afterEach(async () => {
 });
 
 test('the drawer opens from the header and follows an entry into the app', async () => {
-  const page = await start({ ...asGuest, tos: termsAcceptedBy('guest') });
+  const page = await start(guestPastTerms);
   await shown(page, 'header.drawerToggle').click();
   await page.getByTestId('drawer.open').waitFor();
   await page.getByTestId('drawer.item.drawer.events').click();
@@ -48,7 +49,7 @@ test('the drawer opens from the header and follows an entry into the app', async
 });
 
 test('the tab bar switches pages and marks the active tab', async () => {
-  const page = await start({ ...asGuest, tos: termsAcceptedBy('guest') });
+  const page = await start(guestPastTerms);
   await dashboardShown(page);
   await page.getByTestId('bottomTabs.tab.MediaTab').click();
   await shown(page, 'sermons.flat').waitFor();
@@ -63,7 +64,7 @@ test('the tab bar switches pages and marks the active tab', async () => {
 });
 
 test("the user menu shows a guest's entries and follows a deep link to a described path", async () => {
-  const page = await start({ ...asGuest, tos: termsAcceptedBy('guest') });
+  const page = await start(guestPastTerms);
   await shown(page, 'header.userMenu').click();
   await page.getByTestId('userMenu.open').waitFor();
   const entries = await page
@@ -104,7 +105,7 @@ test('the terms prompt stays over the terms page until accepted, and stays away 
 });
 
 test('"logout" from the user menu unregisters the device and signs out', async () => {
-  const page = await start({ ...asUser, tos: termsAcceptedBy('1001') });
+  const page = await start(adaPastTerms);
   await shown(page, 'header.userMenu').click();
   await page.getByTestId('userMenu.item.rightNav.logout').click();
   await page.getByTestId('tree.signedOut').waitFor();

@@ -11,11 +11,10 @@ import {
   type AppSession,
 } from './harness';
 import {
-  asGuest,
+  adaPastTerms,
   asRivera,
-  asUser,
+  guestPastTerms,
   storedStateScript,
-  termsAcceptedBy,
   type StoredState,
 } from './storedState';
 
@@ -83,10 +82,7 @@ test('a member signs up a household member for an opportunity; the same member a
 });
 
 test("a sign-up with the opportunity's form sends its answers, and an outside registration opens its own page", async () => {
-  const page = await openFromDrawer(
-    { ...asUser, tos: termsAcceptedBy('1001') },
-    'opportunities',
-  );
+  const page = await openFromDrawer(adaPastTerms, 'opportunities');
   await openOpportunity(page, 802);
   await shown(page, 'opportunities.detail.register').click();
   // Ada is the household's only member: she is picked at once.
@@ -121,10 +117,7 @@ test("a sign-up with the opportunity's form sends its answers, and an outside re
 });
 
 test('the connection card shows its introduction, events and opportunities, and its prayer request leads to the feedback form', async () => {
-  const page = await openFromDrawer(
-    { ...asUser, tos: termsAcceptedBy('1001') },
-    'connectCard',
-  );
+  const page = await openFromDrawer(adaPastTerms, 'connectCard');
   const card = shown(page, 'connectCard.list');
   await card.getByText('Connect with us').waitFor();
   await card.getByText('We are glad you are here!', { exact: false }).waitFor();
@@ -142,10 +135,7 @@ test('the connection card shows its introduction, events and opportunities, and 
 });
 
 test('a guest following the prayer request is asked to sign in', async () => {
-  const page = await openFromDrawer(
-    { ...asGuest, tos: termsAcceptedBy('guest') },
-    'connectCard',
-  );
+  const page = await openFromDrawer(guestPastTerms, 'connectCard');
   await shown(page, 'connectCard.prayerRequest').click();
   await shown(page, 'feedbackForm.screen').waitFor();
   await shown(page, 'loginPrompt').waitFor();

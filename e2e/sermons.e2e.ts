@@ -12,15 +12,11 @@ import {
   type AppSession,
 } from './harness';
 import {
-  asGuest,
-  asUser,
+  adaPastTerms,
+  guestPastTerms,
   storedStateScript,
-  termsAcceptedBy,
   type StoredState,
 } from './storedState';
-
-const guest: StoredState = { ...asGuest, tos: termsAcceptedBy('guest') };
-const ada: StoredState = { ...asUser, tos: termsAcceptedBy('1001') };
 
 let app: AppSession | undefined;
 
@@ -65,7 +61,7 @@ const firstCardsAre = (page: Page, ids: string[]) =>
   );
 
 test("a speaker's sermons, one sermon's sheet and its recording in the player", async () => {
-  const { page, requests } = await start(guest, 'v1/sermons');
+  const { page, requests } = await start(guestPastTerms, 'v1/sermons');
   await fromDrawer(page, 'sermonsBySpeaker');
   await shown(page, 'sermons.filtered').waitFor();
   await shown(page, 'sermons.header.graphic').waitFor();
@@ -104,7 +100,7 @@ test("a speaker's sermons, one sermon's sheet and its recording in the player", 
 });
 
 test('series by type, sorted by a chip and back in the server order, down to one sermon', async () => {
-  const { page, requests } = await start(guest, 'v1/sermon_series');
+  const { page, requests } = await start(guestPastTerms, 'v1/sermon_series');
   await fromDrawer(page, 'sermonSeriesTypes');
   await shown(page, 'sermons.seriesType.card.1').click();
   const grid = shown(page, 'sermons.seriesGrid');
@@ -166,7 +162,7 @@ async function leaveAndComeBack(page: Page) {
 }
 
 test("a member's saved notes, a change saved, and unsaved text that outlasts leaving the app", async () => {
-  const { page, requests } = await start(ada, 'v1/users/me');
+  const { page, requests } = await start(adaPastTerms, 'v1/users/me');
   await page.getByTestId('bottomTabs.tab.MediaTab').click();
   await shown(page, 'sermons.row.3').click();
   await page.getByTestId('sermons.sheet.tile.notes').click();
@@ -213,7 +209,7 @@ test("a member's saved notes, a change saved, and unsaved text that outlasts lea
 });
 
 test('a guest takes notes but is told they cannot be saved', async () => {
-  const { page } = await start(guest);
+  const { page } = await start(guestPastTerms);
   await page.getByTestId('bottomTabs.tab.MediaTab').click();
   await shown(page, 'sermons.row.3').click();
   await page.getByTestId('sermons.sheet.tile.notes').click();

@@ -44,6 +44,18 @@ export const asUser: StoredState = {
   },
 };
 
+/** A guest who has accepted the terms. */
+export const guestPastTerms: StoredState = {
+  ...asGuest,
+  tos: termsAcceptedBy('guest'),
+};
+
+/** Ada, signed in, the terms accepted. */
+export const adaPastTerms: StoredState = {
+  ...asUser,
+  tos: termsAcceptedBy('1001'),
+};
+
 /** Marco of the Rivera household, signed in, the terms accepted. */
 export const asRivera: StoredState = {
   auth: {

@@ -4,6 +4,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureInstalled, repoRoot } from './ensureInstalled.mjs';
+import { ensureChromium } from './chromium.mjs';
 import { freePort } from './freePort.mjs';
 import { serveStatic } from './staticServer.mjs';
 
@@ -68,33 +69,6 @@ if (wanted('android')) {
 
 if (wanted('web')) {
   check('web build', run(node, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']));
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  return null;
-}
-
-function ensureChromium() {
-  let chromium = findChromium();
-  const mayInstall = process.getuid?.() === 0 && existsSync('/usr/bin/apt-get') && process.env.NO_APT !== '1';
-  if (!chromium && mayInstall) {
-    console.log("Installing Debian's chromium for the end-to-end tests...");
-    run('apt-get', ['update', '-qq']);
-    run('apt-get', ['install', '-y', '-qq', 'chromium']);
-    chromium = findChromium();
-  }
-  if (!chromium) {
-    console.log('The end-to-end tests need Chromium: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH.');
-  }
-  return chromium;
 }
 
 async function runEndToEnd() {

@@ -7,7 +7,7 @@ import {
 } from '../router';
 import { readData, type DemoState } from '../state';
 import { escapeHtml, page } from './pages';
-import { solidPicture } from './solidPicture';
+import { solidPicture } from '../png';
 
 /** A sample congregation: its record, and the colour of its picture where it has one. */
 type SampleCongregation = Record<string, unknown> & {

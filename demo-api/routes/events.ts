@@ -3,7 +3,7 @@ import type { DemoState } from '../state';
 import { pageOf } from '../paging';
 import { buildEventCatalog, type DemoEvent } from './eventCatalog';
 import { orderedUnits, registerEventRegistration } from './eventRegistration';
-import { solidPicture } from './solidPicture';
+import { solidPicture } from '../png';
 
 /** Whether the event passes the list's filters (start date, type, congregations). */
 function listed(event: DemoEvent, query: URLSearchParams): boolean {

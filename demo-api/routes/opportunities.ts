@@ -17,7 +17,7 @@ import {
   type DemoOpportunity,
 } from './opportunityCatalog';
 import { escapeHtml, page } from './pages';
-import { solidPicture } from './solidPicture';
+import { solidPicture } from '../png';
 
 export const SIGN_UPS = 'opportunity-signups';
 

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { act } from '@testing-library/react-native';
 import { AnalyticsContext } from '../../core/analytics';
-import { setToken, setUser, useAppSelector, type User } from '../../core/store';
+import { setToken, setUser, type User } from '../../core/store';
 import { renderInApp } from '../../navigation/testing/renderInApp';
+import { SignInGate } from '../../navigation/testing/gates';
 import { messagesWith } from '../../navigation/testing/messageIds';
 import { ModalProvider } from '../../ui/modal';
 import { ToastProvider } from '../../ui/toast';
@@ -50,18 +51,6 @@ export const demoMember = {
   Contact_ID: 5001,
   First_Name: 'Ada',
 } as unknown as User;
-
-/** Draws its children once a member is signed in, where one is to be. */
-function SignInGate({
-  signedIn,
-  children,
-}: {
-  signedIn: boolean;
-  children: ReactNode;
-}) {
-  const user = useAppSelector(state => state.auth.user);
-  return !signedIn || user ? <>{children}</> : null;
-}
 
 /**
  * Renders a giving screen inside the app's providers, with real toasts and a

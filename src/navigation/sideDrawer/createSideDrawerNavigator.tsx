@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import {
-  Animated,
   Keyboard,
   ScrollView,
   StyleSheet,
@@ -22,8 +21,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { ThemedText, Touchable } from '../../ui/kit';
-import { useBackgroundColor, useThemeVariables } from '../../ui/theme';
-import { MenuBackdrop } from '../globalNav/MenuBackdrop';
+import { useThemeVariables } from '../../ui/theme';
+import { SlideInPanel } from '../globalNav/SlideInPanel';
 import { useOpenness } from '../globalNav/useOpenness';
 
 export type SideDrawerNavigationOptions = {
@@ -82,8 +81,7 @@ function SideDrawerNavigator(props: SideDrawerNavigatorProps) {
   const open = drawerStatusOf(state) === 'open';
   const value = useOpenness(open, 1);
   const window = useWindowDimensions();
-  const background = useBackgroundColor();
-  const { drawerShadow, fontFamily, fontSize } = useThemeVariables();
+  const { fontFamily, fontSize } = useThemeVariables();
   const width = Math.min(window.width - 50, 300);
   const focusedKey = state.routes[state.index]?.key;
 
@@ -132,80 +130,48 @@ function SideDrawerNavigator(props: SideDrawerNavigatorProps) {
           </View>
         );
       })}
-      <View
-        style={StyleSheet.absoluteFill}
-        pointerEvents={open ? 'box-none' : 'none'}
-        aria-hidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        testID={open ? 'drawerNavigator.open' : undefined}
+      <SlideInPanel
+        visible={open}
+        value={value}
+        openValue={1}
+        width={width}
+        backdrop={{ color: '#000', opacity: 0.5 }}
+        onClose={close}
+        panelStyle={styles.panel}
+        testID="drawerNavigator"
       >
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.backdrop,
-            {
-              opacity: value.interpolate({
-                inputRange: [0, 1],
-                outputRange: [0, 0.5],
-              }),
-            },
-          ]}
-        >
-          <MenuBackdrop onPress={close} testID="drawerNavigator.backdrop" />
-        </Animated.View>
-        <Animated.View
-          style={[
-            styles.panel,
-            drawerShadow,
-            {
-              width,
-              backgroundColor: background,
-              opacity: value,
-              transform: [
-                {
-                  translateX: value.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [-width, 0],
-                  }),
-                },
-              ],
-            },
-          ]}
-          testID="drawerNavigator.panel"
-        >
-          <SafeAreaView style={styles.fill}>
-            <ScrollView
-              contentContainerStyle={styles.entries}
-              showsVerticalScrollIndicator={false}
-            >
-              {state.routes.map(route => {
-                const focused = route.key === focusedKey;
-                return (
-                  <Touchable
-                    key={route.key}
-                    onPress={() => choose(route.name, route.key)}
-                    style={styles.item}
-                    testID={`drawerNavigator.item.${route.name}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: focused }}
+        <SafeAreaView style={styles.fill}>
+          <ScrollView
+            contentContainerStyle={styles.entries}
+            showsVerticalScrollIndicator={false}
+          >
+            {state.routes.map(route => {
+              const focused = route.key === focusedKey;
+              return (
+                <Touchable
+                  key={route.key}
+                  onPress={() => choose(route.name, route.key)}
+                  style={styles.item}
+                  testID={`drawerNavigator.item.${route.name}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: focused }}
+                >
+                  <ThemedText
+                    style={{
+                      fontFamily: focused
+                        ? fontFamily?.bold
+                        : fontFamily?.semiBold,
+                      fontSize: 1.125 * (fontSize ?? 14),
+                    }}
                   >
-                    <ThemedText
-                      style={{
-                        fontFamily: focused
-                          ? fontFamily?.bold
-                          : fontFamily?.semiBold,
-                        fontSize: 1.125 * (fontSize ?? 14),
-                      }}
-                    >
-                      {descriptors[route.key]?.options.title ?? route.name}
-                    </ThemedText>
-                  </Touchable>
-                );
-              })}
-            </ScrollView>
-          </SafeAreaView>
-        </Animated.View>
-      </View>
+                    {descriptors[route.key]?.options.title ?? route.name}
+                  </ThemedText>
+                </Touchable>
+              );
+            })}
+          </ScrollView>
+        </SafeAreaView>
+      </SlideInPanel>
     </View>,
   );
 }
@@ -223,14 +189,7 @@ export function createSideDrawerNavigator() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  backdrop: { backgroundColor: '#000' },
-  panel: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    paddingHorizontal: 30,
-  },
+  panel: { paddingHorizontal: 30 },
   entries: { paddingVertical: 30 },
   item: { alignSelf: 'stretch', paddingVertical: 12 },
 });

@@ -1,9 +1,4 @@
-import React, {
-  useState,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,8 +8,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsContext } from '../../../core/analytics';
 import { setToken, setUser, type User } from '../../../core/store';
 import { renderInApp } from '../../../navigation/testing/renderInApp';
+import { WhenOpened, settle } from '../../../navigation/testing/gates';
 import { messageIds as messages } from '../../../navigation/testing/messageIds';
 import { ModalProvider } from '../../../ui/modal';
+
+export { settle };
 
 export { messages };
 
@@ -124,23 +122,6 @@ export async function renderFormScreen(
 function Home() {
   return null;
 }
-
-/** Draws its children once the test opens it. */
-function WhenOpened({
-  gate,
-  children,
-}: {
-  gate: { open?: () => void };
-  children: ReactNode;
-}) {
-  const [opened, setOpened] = useState(false);
-  gate.open = () => setOpened(true);
-  return opened ? <>{children}</> : null;
-}
-
-/** Lets requests, storage reads and the effects after them settle. */
-export const settle = () =>
-  act(() => new Promise(resolve => setTimeout(resolve, 30)));
 
 export const typeInto = (name: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`field.${name}.input`), text);

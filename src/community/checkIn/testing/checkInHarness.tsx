@@ -1,4 +1,4 @@
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { type ComponentType } from 'react';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -6,16 +6,14 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { AnalyticsContext } from '../../../core/analytics';
-import {
-  setToken,
-  setUser,
-  useAppSelector,
-  type User,
-} from '../../../core/store';
+import { setToken, setUser, type User } from '../../../core/store';
 import { NavigatorTypeProvider } from '../../../navigation/schema';
 import { renderInApp } from '../../../navigation/testing/renderInApp';
+import { SignInGate, settle } from '../../../navigation/testing/gates';
 import { messageIds as messages } from '../../../navigation/testing/messageIds';
 import { ToastProvider } from '../../../ui/toast';
+
+export { settle };
 
 export type Answer = { status: number; body?: unknown } | 'no-answer';
 
@@ -127,21 +125,6 @@ export async function renderCheckIn(
 }
 
 /** Draws its children once a member is signed in, where one is to be, as the app opens screens. */
-function SignInGate({
-  signedIn,
-  children,
-}: {
-  signedIn: boolean;
-  children: ReactNode;
-}) {
-  const user = useAppSelector(state => state.auth.user);
-  return !signedIn || user ? <>{children}</> : null;
-}
-
 function Nothing() {
   return null;
 }
-
-/** Lets requests and the effects after them settle. */
-export const settle = () =>
-  act(() => new Promise(resolve => setTimeout(resolve, 30)));

@@ -1,17 +1,13 @@
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { type ComponentType } from 'react';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getConfig } from '../../../config/Config';
 import { AnalyticsContext } from '../../../core/analytics';
-import {
-  setToken,
-  setUser,
-  useAppSelector,
-  type User,
-} from '../../../core/store';
+import { setToken, setUser, type User } from '../../../core/store';
 import { renderInApp } from '../../../navigation/testing/renderInApp';
+import { SignInGate } from '../../../navigation/testing/gates';
 import { messageIds as messages } from '../../../navigation/testing/messageIds';
 import { ModalProvider } from '../../../ui/modal';
 import { ToastProvider } from '../../../ui/toast';
@@ -86,18 +82,6 @@ function RouteProbe() {
   return (
     <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params)}</Text>
   );
-}
-
-/** Draws its children once the member is signed in, where one is to be. */
-function SignInGate({
-  signedIn,
-  children,
-}: {
-  signedIn: boolean;
-  children: ReactNode;
-}) {
-  const user = useAppSelector(state => state.auth.user);
-  return !signedIn || user ? <>{children}</> : null;
 }
 
 export type ChatSetup = {

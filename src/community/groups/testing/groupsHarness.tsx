@@ -1,4 +1,4 @@
-import React, { useState, type ComponentType, type ReactNode } from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import {
   createNavigationContainerRef,
@@ -10,8 +10,11 @@ import { AnalyticsContext } from '../../../core/analytics';
 import { MediaProvider, useMedia } from '../../../core/media';
 import { setToken, setUser, type User } from '../../../core/store';
 import { renderInApp } from '../../../navigation/testing/renderInApp';
+import { WhenOpened, settle } from '../../../navigation/testing/gates';
 import { messageIds as messages } from '../../../navigation/testing/messageIds';
 import { ModalProvider } from '../../../ui/modal';
+
+export { settle };
 
 export {
   answerRequests,
@@ -142,20 +145,3 @@ export async function renderScreen(
     current: () => navigation.getCurrentRoute()?.name,
   };
 }
-
-/** Draws its children once the test opens it. */
-function WhenOpened({
-  gate,
-  children,
-}: {
-  gate: { open?: () => void };
-  children: ReactNode;
-}) {
-  const [opened, setOpened] = useState(false);
-  gate.open = () => setOpened(true);
-  return opened ? <>{children}</> : null;
-}
-
-/** Lets requests and the effects after them settle. */
-export const settle = () =>
-  act(() => new Promise(resolve => setTimeout(resolve, 30)));
