@@ -75,6 +75,11 @@ test('the page moves the app to its routes and back: "app_path" to a group page 
 
   await managementPage(page).locator('#done').click();
   await shown(page, 'groupManagement.list').waitFor();
+  // Only the list's page is left to press "Done" in.
+  await page
+    .getByTestId('groupManagement.group')
+    .waitFor({ state: 'detached' });
+  await managementPage(page).locator('#leader').waitFor();
   await managementPage(page).locator('#done').click();
   await shown(page, 'groupManagement.list').waitFor({ state: 'detached' });
 });

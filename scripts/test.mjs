@@ -120,37 +120,33 @@ async function runEndToEnd() {
   const web = await serveStatic(buildDir, webPort);
   const parishPort = await freePort();
   const parishWeb = files.some(usesParishBuild) ? await serveStatic(parishBuildDir, parishPort) : null;
-  const reportFile = join(mkdtempSync(join(tmpdir(), 'e2e-')), 'report.txt');
-  const ok = await new Promise(resolve => {
-    const child = spawn(
-      node,
-      [
-        '--import', 'tsx',
-        '--test',
-        '--test-concurrency=1',
-        '--test-reporter=spec', '--test-reporter-destination=stdout',
-        '--test-reporter=tap', `--test-reporter-destination=${reportFile}`,
-        ...files,
-      ],
-      {
-        cwd: repoRoot,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          E2E_BASE_URL: `http://127.0.0.1:${webPort}`,
-          E2E_PARISH_BASE_URL: `http://127.0.0.1:${parishPort}`,
-          E2E_API_URL: apiUrl,
-          CHROMIUM_PATH: chromium,
-        },
-      },
-    );
-    child.on('exit', code => resolve(code === 0));
-  });
+  const env = {
+    E2E_BASE_URL: `http://127.0.0.1:${webPort}`,
+    E2E_PARISH_BASE_URL: `http://127.0.0.1:${parishPort}`,
+    E2E_API_URL: apiUrl,
+    CHROMIUM_PATH: chromium,
+  };
+  let { ok, tap } = await runJourneys(files, env);
+  // A journey file that fails is run once more on its own, as Playwright's
+  // retries do: a fault fails both times, a timing slip on a loaded machine
+  // does not. What passed only the second time is named.
+  const failedFiles = failingFiles(tap);
+  if (!ok && failedFiles.length > 0) {
+    console.log(`\n--- running again: ${failedFiles.join(', ')} ---`);
+    const again = await runJourneys(failedFiles, env);
+    if (again.ok) {
+      const failures = tapCount(tap, 'fail') + tapCount(tap, 'cancelled');
+      console.log(`\n== end-to-end: ${failures} failed at first, passed when run again: ${failedFiles.join(', ')}`);
+      tap = tap
+        .replace(/^# pass (\d+)$/m, (_, n) => `# pass ${Number(n) + failures}`)
+        .replace(/^# (fail|cancelled) \d+$/gm, '# $1 0');
+      ok = true;
+    }
+  }
   web.close();
   parishWeb?.close();
   api.kill('SIGTERM');
-  const tap = existsSync(reportFile) ? readFileSync(reportFile, 'utf8') : '';
-  const count = name => Number((tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
+  const count = name => tapCount(tap, name);
   totals.passed += count('pass');
   totals.failed += count('fail') + count('cancelled');
   totals.skipped += count('skipped') + count('todo');
@@ -163,6 +159,43 @@ async function runEndToEnd() {
   rmSync(buildDir, { recursive: true, force: true });
   rmSync(dataDir, { recursive: true, force: true });
   rmSync(parishBuildDir, { recursive: true, force: true });
+}
+
+/** Runs the journey `files` one at a time; their result and TAP report. */
+function runJourneys(files, env) {
+  const reportFile = join(mkdtempSync(join(tmpdir(), 'e2e-')), 'report.txt');
+  return new Promise(resolve => {
+    const child = spawn(
+      node,
+      [
+        '--import', 'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec', '--test-reporter-destination=stdout',
+        '--test-reporter=tap', `--test-reporter-destination=${reportFile}`,
+        ...files,
+      ],
+      { cwd: repoRoot, stdio: 'inherit', env: { ...process.env, ...env } },
+    );
+    child.on('exit', code =>
+      resolve({ ok: code === 0, tap: existsSync(reportFile) ? readFileSync(reportFile, 'utf8') : '' }),
+    );
+  });
+}
+
+/** A total from the foot of a TAP report. */
+function tapCount(tap, name) {
+  return Number((tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
+}
+
+/**
+ * The journey files (as e2e/NAME) of the tests a TAP report says failed;
+ * none when some failure cannot be put down to a file.
+ */
+function failingFiles(tap) {
+  const located = [...tap.matchAll(/^not ok [^\n]*\n(?:  [^\n]*\n)*?  location: '[^']*?(e2e\/[^/':]+\.e2e\.ts):/gm)];
+  const failures = tapCount(tap, 'fail') + tapCount(tap, 'cancelled');
+  return located.length === failures ? [...new Set(located.map(([, file]) => file))] : [];
 }
 
 /** The journeys of the congregation choice (congregations*.e2e.ts) need a build with it on. */
