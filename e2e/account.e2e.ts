@@ -2,28 +2,24 @@ import assert from 'node:assert/strict';
 import { writeFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
-import { afterEach, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   apiUrl,
-  closeApp,
-  openApp,
+  freshAppEachTest,
+  openSignedIn,
   received,
   resetDemoApi,
   shown,
   type AppSession,
 } from './harness';
-import { asUser, storedStateScript } from './storedState';
+import { solidPicture } from '../demo-api/png';
+import { adaPastTerms } from './storedState';
 
 type AnalyticsBatch = {
   Events: { Event_Type: string; Screen_Name: string; Timestamp: string }[];
 };
 
-const asAda = {
-  ...asUser,
-  tos: { accepted: { '1001': { date: 'Fri Jan 01 2027', version: 1 } } },
-};
 const adaHeaders = { Authorization: 'Token demo-token-ada' };
 const FLUSH_INTERVAL_MS = 30000;
 
@@ -42,45 +38,15 @@ writeFileSync(
 
 /** A grey PNG picture of `width` by `height`, as a file the chooser can pick. */
 function greyPictureFile(width: number, height: number): string {
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const typed = Buffer.concat([Buffer.from(type), data]);
-    const check = Buffer.alloc(4);
-    check.writeUInt32BE(crc32(typed));
-    return Buffer.concat([length, typed, check]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per sample
-  header[9] = 2; // red, green and blue
-  // Each row: filter type 0, then its pixels.
-  const rows = Buffer.alloc((1 + 3 * width) * height, 0x80);
-  for (let row = 0; row < height; row++) {
-    rows[row * (1 + 3 * width)] = 0;
-  }
   const file = join(mkdtempSync(join(tmpdir(), 'profile-')), 'large.png');
-  writeFileSync(
-    file,
-    Buffer.concat([
-      Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(rows)),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
+  writeFileSync(file, solidPicture('#808080', width, height));
   return file;
 }
 
 let app: AppSession | undefined;
 
-beforeEach(resetDemoApi);
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-  await resetDemoApi();
-});
+freshAppEachTest();
+afterEach(resetDemoApi);
 
 const toast = (page: Page, text: string) =>
   page.getByTestId('toast.box').filter({ hasText: text }).waitFor();
@@ -94,9 +60,8 @@ async function adaOnRecord(): Promise<Record<string, unknown>> {
 
 /** Opens the app signed in as Ada, then the user menu's entry `entry`. */
 async function openFromUserMenu(entry: 'userProfile' | 'settings') {
-  app = await openApp({ initScript: storedStateScript(asAda) });
+  app = await openSignedIn(adaPastTerms);
   const { page } = app;
-  await page.getByTestId('tree.signedIn').waitFor();
   await shown(page, 'header.userMenu').click();
   await page.getByTestId(`userMenu.item.rightNav.${entry}`).click();
   await page.getByTestId('userMenu.open').waitFor({ state: 'detached' });

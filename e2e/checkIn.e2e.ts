@@ -1,37 +1,10 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  closeApp,
-  fromDrawer,
-  openApp,
-  received,
-  resetDemoApi,
-  shown,
-  type AppSession,
-} from './harness';
-import {
-  asGuest,
-  asRivera,
-  storedStateScript,
-  type StoredState,
-} from './storedState';
+import { freshAppEachTest, openFromDrawer, received, shown } from './harness';
+import { asRivera, guestPastTerms } from './storedState';
 
-let app: AppSession | undefined;
-
-beforeEach(resetDemoApi);
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
-
-async function openFromDrawer(state: StoredState, label: string) {
-  app = await openApp({ initScript: storedStateScript(state) });
-  const { page } = app;
-  await page.getByTestId('tree.signedIn').waitFor();
-  await fromDrawer(page, label);
-  return page;
-}
+freshAppEachTest();
 
 const isTicked = async (page: Page, key: string | number) =>
   (await shown(page, `fastPass.option.${key}`).getAttribute('aria-checked')) ===
@@ -137,13 +110,7 @@ test("a household pre-checks two members into today's events, after a refusal th
 });
 
 test('a guest is asked to sign in for the fast pass, and has no check-in code', async () => {
-  const page = await openFromDrawer(
-    {
-      ...asGuest,
-      tos: { accepted: { guest: { date: 'Fri Jan 01 2027', version: 1 } } },
-    },
-    'fastPass',
-  );
+  const page = await openFromDrawer(guestPastTerms, 'fastPass');
   const fastPass = shown(page, 'fastPass.screen');
   await fastPass.getByTestId('loginPrompt').waitFor();
   await fastPass.getByTestId('header.drawerToggle').click();

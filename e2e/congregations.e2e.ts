@@ -1,20 +1,19 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  closeApp,
+  freshAppEachTest,
   openApp,
   received,
-  resetDemoApi,
   shown,
   type AppSession,
 } from './harness';
-import { asGuest, storedStateScript } from './storedState';
+import { asGuest, storedStateScript, termsAcceptedBy } from './storedState';
 
 // These journeys run against the preview built with congregation support on.
 let app: AppSession | undefined;
 
-const tos = { accepted: { guest: { date: 'Fri Jan 01 2027', version: 1 } } };
+const tos = termsAcceptedBy('guest');
 
 async function startAsGuest(): Promise<Page> {
   app = await openApp({
@@ -74,11 +73,7 @@ async function choose(page: Page, name: string) {
   await shown(page, 'parishDetail.choose').click();
 }
 
-beforeEach(resetDemoApi);
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
+freshAppEachTest();
 
 test('a guest searches the congregations, chooses one from the list and lands on its app, then finds it among the recent ones', async () => {
   const page = await startAsGuest();
@@ -193,7 +188,7 @@ test('a member’s household congregation is chosen without asking', async () =>
         token: 'demo-token-ada',
         user: { User_ID: 1001, Contact_ID: 5001, First_Name: 'Ada' },
       },
-      tos: { accepted: { '1001': { date: 'Fri Jan 01 2027', version: 1 } } },
+      tos: termsAcceptedBy('1001'),
     }),
   });
   await app.page.getByTestId('tree.signedIn').waitFor();

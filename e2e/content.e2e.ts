@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import {
   apiUrl,
-  closeApp,
+  freshAppEachTest,
   fromDrawer,
   openApp,
   openAppLink,
   received,
-  resetDemoApi,
   shown,
   type AppSession,
 } from './harness';
@@ -20,11 +19,7 @@ import {
 
 let app: AppSession | undefined;
 
-beforeEach(resetDemoApi);
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
+freshAppEachTest();
 
 /** The app in the signed-in tree, with the paths of what it asks the demo API under `path`. */
 async function start(state: StoredState, path: string) {

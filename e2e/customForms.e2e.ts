@@ -1,38 +1,10 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  closeApp,
-  fromDrawer,
-  openApp,
-  received,
-  resetDemoApi,
-  shown,
-  type AppSession,
-} from './harness';
-import {
-  adaPastTerms,
-  asRivera,
-  storedStateScript,
-  type StoredState,
-} from './storedState';
+import { freshAppEachTest, openFromDrawer, received, shown } from './harness';
+import { adaPastTerms, asRivera } from './storedState';
 
-let app: AppSession | undefined;
-
-beforeEach(resetDemoApi);
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
-
-/** Opens the app signed in, then the drawer entry `label`. */
-async function openFromDrawer(state: StoredState, label: string) {
-  app = await openApp({ initScript: storedStateScript(state) });
-  const { page } = app;
-  await page.getByTestId('tree.signedIn').waitFor();
-  await fromDrawer(page, label);
-  return page;
-}
+freshAppEachTest();
 
 /** Waits for a toast with this text. */
 const toast = (page: Page, text: string) =>

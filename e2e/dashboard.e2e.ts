@@ -1,21 +1,20 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   apiUrl,
-  closeApp,
+  freshAppEachTest,
   openApp,
   openAppLink,
   received,
-  resetDemoApi,
   storedGuestState,
   type AppSession,
   type OpenOptions,
 } from './harness';
 import { FEED_ITEM_TYPE_NAMES } from '../src/dashboard/feedItemTypeNames';
-import { asUser, storedStateScript } from './storedState';
+import { storedStateScript, adaPastTerms } from './storedState';
 
 /** Where the journeys keep their screenshots (git leaves the folder alone). */
 export const artifactsDir = join(__dirname, 'artifacts');
@@ -25,11 +24,7 @@ const downtown = { latitude: 29.4262, longitude: -98.4889 };
 
 let app: AppSession | undefined;
 
-beforeEach(resetDemoApi);
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
+freshAppEachTest();
 
 /** The dashboard's page of the bottom tabs (the other tabs' pages stay mounted). */
 const dashboard = (page: Page) =>
@@ -46,10 +41,7 @@ async function openDashboard(options: OpenOptions): Promise<Page> {
   return page;
 }
 
-const asMember = storedStateScript({
-  ...asUser,
-  tos: { accepted: { '1001': { date: 'Fri Jan 01 2027', version: 1 } } },
-});
+const asMember = storedStateScript(adaPastTerms);
 
 /** The types of the items drawn on the dashboard, each named once. */
 async function drawnTypes(page: Page): Promise<string[]> {

@@ -1,24 +1,19 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import {
   apiUrl,
-  closeApp,
+  freshAppEachTest,
   openApp,
   received,
-  resetDemoApi,
   shown,
   type AppSession,
 } from './harness';
-import { asUser, storedStateScript } from './storedState';
+import { storedStateScript, adaPastTerms } from './storedState';
 
 let app: AppSession | undefined;
 
-beforeEach(resetDemoApi);
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
+freshAppEachTest();
 
 const hooks = 'window.__velorinTestHooks';
 
@@ -37,10 +32,7 @@ async function openRegistration(
   drawerEntry = 'drawer.events',
 ) {
   app = await openApp({
-    initScript: `${hooks} = true; ${storedStateScript({
-      ...asUser,
-      tos: { accepted: { 1001: { date: 'Fri Jan 01 2027', version: 1 } } },
-    })}`,
+    initScript: `${hooks} = true; ${storedStateScript(adaPastTerms)}`,
   });
   const { page } = app;
   await page.getByTestId('tree.signedIn').waitFor();

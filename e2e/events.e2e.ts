@@ -1,19 +1,19 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { apiUrl, closeApp, openApp, shown, type AppSession } from './harness';
-import { asGuest, storedStateScript } from './storedState';
+import {
+  apiUrl,
+  freshAppEachTest,
+  openSignedIn,
+  openApp,
+  shown,
+  type AppSession,
+} from './harness';
+import { storedStateScript, guestPastTerms } from './storedState';
 
 let app: AppSession | undefined;
 
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
-
-const accepted = {
-  accepted: { guest: { date: 'Fri Jan 01 2027', version: 1 } },
-};
+freshAppEachTest({ resetApi: false });
 
 type EventRecord = Record<string, unknown> & { Event_ID: number };
 
@@ -31,11 +31,8 @@ async function demoEvents(query = ''): Promise<EventRecord[]> {
 
 /** The guest's events list, opened from the drawer. */
 async function openEvents(): Promise<Page> {
-  app = await openApp({
-    initScript: storedStateScript({ ...asGuest, tos: accepted }),
-  });
+  app = await openSignedIn(guestPastTerms);
   const { page } = app;
-  await page.getByTestId('tree.signedIn').waitFor();
   await shown(page, 'header.drawerToggle').click();
   await page.getByTestId('drawer.item.drawer.events').click();
   await shown(page, 'events.list').waitFor();
@@ -107,7 +104,7 @@ test('an event with an open in-app registration offers it, one without registrat
 test('the events list scrolls under the finger and asks for its next page only at its end', async () => {
   const pages: URL[] = [];
   app = await openApp({
-    initScript: storedStateScript({ ...asGuest, tos: accepted }),
+    initScript: storedStateScript(guestPastTerms),
   });
   const { page } = app;
   page.on('request', request => {

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  closeApp,
+  freshAppEachTest,
   openApp,
   openAppLink,
   received,
-  resetDemoApi,
   shown,
   type AppSession,
 } from './harness';
@@ -48,11 +47,7 @@ async function giftOn(giving: Page) {
   };
 }
 
-beforeEach(resetDemoApi);
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
+freshAppEachTest();
 
 test('a guest chooses a designation, a frequency and an amount, gives, and lands on the giving page', async () => {
   const session = await start(asGuest, 'guest');

@@ -1,23 +1,19 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   apiUrl,
-  closeApp,
-  openApp,
-  resetDemoApi,
+  freshAppEachTest,
+  fromDrawer,
+  openSignedIn,
   shown,
   type AppSession,
 } from './harness';
-import { asUser, storedStateScript } from './storedState';
+import { adaPastTerms } from './storedState';
 
 let app: AppSession | undefined;
 
-beforeEach(resetDemoApi);
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
+freshAppEachTest();
 
 /** Waits for a toast with this text. */
 const toast = (page: Page, text: string) =>
@@ -28,16 +24,9 @@ const BY_THE_NEXT_POLL = { timeout: 25_000 };
 
 /** Ada opens group chat from the drawer. */
 async function openGroupChat() {
-  app = await openApp({
-    initScript: storedStateScript({
-      ...asUser,
-      tos: { accepted: { 1001: { date: 'Fri Jan 01 2027', version: 1 } } },
-    }),
-  });
+  app = await openSignedIn(adaPastTerms);
   const { page } = app;
-  await page.getByTestId('tree.signedIn').waitFor();
-  await shown(page, 'header.drawerToggle').click();
-  await page.getByTestId('drawer.item.drawer.groupChat').click();
+  await fromDrawer(page, 'groupChat');
   await shown(page, 'groupChat.groups.heading').waitFor();
   return page;
 }

@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 import {
-  closeApp,
-  openApp,
-  resetDemoApi,
+  freshAppEachTest,
+  fromDrawer,
+  openSignedIn,
   shown,
   type AppSession,
 } from './harness';
-import { asUser, storedStateScript } from './storedState';
+import { adaPastTerms } from './storedState';
 
 let app: AppSession | undefined;
 
-beforeEach(resetDemoApi);
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
+freshAppEachTest();
 
 /** The management page on show. */
 const managementPage = (page: Page): FrameLocator =>
@@ -24,17 +20,9 @@ const managementPage = (page: Page): FrameLocator =>
 
 /** Signed in as Ada, on the page of the groups she leads, from the drawer. */
 async function openManagement() {
-  app = await openApp({
-    initScript: storedStateScript({
-      ...asUser,
-      tos: { accepted: { '1001': { date: 'Fri Jan 01 2027', version: 1 } } },
-    }),
-  });
+  app = await openSignedIn(adaPastTerms);
   const { page } = app;
-  await page.getByTestId('tree.signedIn').waitFor();
-  await shown(page, 'header.drawerToggle').click();
-  await page.getByTestId('drawer.item.drawer.manageGroups').click();
-  await page.getByTestId('drawer.open').waitFor({ state: 'detached' });
+  await fromDrawer(page, 'manageGroups');
   await managementPage(page).locator('#leader').waitFor();
   return page;
 }

@@ -1,35 +1,17 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  closeApp,
-  openApp,
-  received,
-  resetDemoApi,
-  shown,
-  type AppSession,
-} from './harness';
-import { asRivera, storedStateScript } from './storedState';
+import { freshAppEachTest, openFromDrawer, received, shown } from './harness';
+import { asRivera } from './storedState';
 
-let app: AppSession | undefined;
-
-beforeEach(resetDemoApi);
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
+freshAppEachTest();
 
 const toast = (page: Page, text: string) =>
   page.getByTestId('toast.box').filter({ hasText: text }).waitFor();
 
 /** Signed in as Marco of the Rivera household, on the groups list from the drawer. */
 async function openGroups() {
-  app = await openApp({ initScript: storedStateScript(asRivera) });
-  const { page } = app;
-  await page.getByTestId('tree.signedIn').waitFor();
-  await shown(page, 'header.drawerToggle').click();
-  await page.getByTestId('drawer.item.drawer.groups').click();
-  await page.getByTestId('drawer.open').waitFor({ state: 'detached' });
+  const page = await openFromDrawer(asRivera, 'groups');
   await shown(page, 'groups.list').waitFor();
   return page;
 }

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import { afterEach, beforeEach } from 'node:test';
 import {
   chromium,
   type Browser,
   type BrowserContext,
   type Page,
 } from 'playwright-core';
+import { storedStateScript, type StoredState } from './storedState';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
@@ -97,7 +99,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   }
   const base = options.parishSupport ? parishBaseUrl : baseUrl;
   await page.goto(`${base}${options.path ?? '/'}`);
-  return {
+  const session: AppSession = {
     browser,
     context,
     page,
@@ -106,9 +108,17 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       page.evaluate(() => [
         ...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds,
       ]),
-    close: () => browser.close(),
+    close: () => {
+      openSessions.delete(session);
+      return browser.close();
+    },
   };
+  openSessions.add(session);
+  return session;
 }
+
+/** The sessions opened and not yet closed. */
+const openSessions = new Set<AppSession>();
 
 /** From now on every request to the demo API fails as if the network were down. */
 export async function cutOffApi(context: BrowserContext): Promise<void> {
@@ -146,6 +156,29 @@ export async function fromDrawer(page: Page, label: string): Promise<void> {
   await page.getByTestId('drawer.open').waitFor({ state: 'detached' });
 }
 
+/** Opens the app in a stored sign-in state and waits for its signed-in screens. */
+export async function openSignedIn(
+  state: StoredState,
+  options: Omit<OpenOptions, 'initScript'> = {},
+): Promise<AppSession> {
+  const app = await openApp({
+    ...options,
+    initScript: storedStateScript(state),
+  });
+  await app.page.getByTestId('tree.signedIn').waitFor();
+  return app;
+}
+
+/** Opens the app in a stored sign-in state, then its drawer entry `label`. */
+export async function openFromDrawer(
+  state: StoredState,
+  label: string,
+): Promise<Page> {
+  const { page } = await openSignedIn(state);
+  await fromDrawer(page, label);
+  return page;
+}
+
 /** Opens an address of the app (`path` under its prefix) the way a pressed push message does. */
 export async function openAppLink(page: Page, path: string): Promise<void> {
   await page.evaluate(`window.__velorinPush.deliver({
@@ -165,14 +198,22 @@ export async function received<T = unknown>(kind: string): Promise<T[]> {
 }
 
 /**
- * Closes a journey's app session; the journey fails if the page threw an
- * error while it ran.
+ * The round of each test in a journey file: it starts on a fresh demo API
+ * (unless `resetApi` is false), and every app session it opened is closed
+ * after it; the test fails if one of their pages threw an error.
  */
-export async function closeApp(app: AppSession | undefined): Promise<void> {
-  const errors =
-    app?.consoleLines.filter(line => line.startsWith('pageerror')) ?? [];
-  await app?.close();
-  assert.deepEqual(errors, []);
+export function freshAppEachTest({ resetApi = true } = {}): void {
+  if (resetApi) {
+    beforeEach(resetDemoApi);
+  }
+  afterEach(async () => {
+    const sessions = [...openSessions];
+    const errors = sessions.flatMap(session =>
+      session.consoleLines.filter(line => line.startsWith('pageerror')),
+    );
+    await Promise.all(sessions.map(session => session.close()));
+    assert.deepEqual(errors, []);
+  });
 }
 
 export async function resetDemoApi(): Promise<void> {

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  closeApp,
+  freshAppEachTest,
   openApp,
+  openSignedIn,
   received,
-  resetDemoApi,
   shown,
   type AppSession,
 } from './harness';
@@ -21,8 +21,7 @@ import {
 let app: AppSession | undefined;
 
 async function start(state: StoredState): Promise<Page> {
-  app = await openApp({ initScript: storedStateScript(state) });
-  await app.page.getByTestId('tree.signedIn').waitFor();
+  app = await openSignedIn(state);
   return app.page;
 }
 
@@ -30,11 +29,7 @@ async function start(state: StoredState): Promise<Page> {
 const dashboardShown = (page: Page) =>
   shown(page, 'dashboard.screen').waitFor();
 
-beforeEach(resetDemoApi);
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
+freshAppEachTest();
 
 test('the drawer opens from the header and follows an entry into the app', async () => {
   const page = await start(guestPastTerms);

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   apiUrl,
-  closeApp,
+  freshAppEachTest,
   fromDrawer,
   openApp,
   received,
-  resetDemoApi,
   shown,
   type AppSession,
 } from './harness';
@@ -20,11 +19,7 @@ import {
 
 let app: AppSession | undefined;
 
-beforeEach(resetDemoApi);
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
+freshAppEachTest();
 
 /** The app in the signed-in tree, with every request it sends to the demo API under `path`. */
 async function start(state: StoredState, path = 'v1/sermon') {

@@ -126,31 +126,30 @@ async function runEndToEnd() {
     E2E_API_URL: apiUrl,
     CHROMIUM_PATH: chromium,
   };
-  let { ok, tap } = await runJourneys(files, env);
+  const { ok: allPassed, tap } = await runJourneys(files, env);
+  let ok = allPassed;
+  let passed = tapCount(tap, 'pass');
+  let failed = tapCount(tap, 'fail') + tapCount(tap, 'cancelled');
   // A journey file that fails is run once more on its own, as Playwright's
   // retries do: a fault fails both times, a timing slip on a loaded machine
   // does not. What passed only the second time is named.
   const failedFiles = failingFiles(tap);
   if (!ok && failedFiles.length > 0) {
     console.log(`\n--- running again: ${failedFiles.join(', ')} ---`);
-    const again = await runJourneys(failedFiles, env);
-    if (again.ok) {
-      const failures = tapCount(tap, 'fail') + tapCount(tap, 'cancelled');
-      console.log(`\n== end-to-end: ${failures} failed at first, passed when run again: ${failedFiles.join(', ')}`);
-      tap = tap
-        .replace(/^# pass (\d+)$/m, (_, n) => `# pass ${Number(n) + failures}`)
-        .replace(/^# (fail|cancelled) \d+$/gm, '# $1 0');
+    if ((await runJourneys(failedFiles, env)).ok) {
+      console.log(`\n== end-to-end: ${failed} failed at first, passed when run again: ${failedFiles.join(', ')}`);
+      passed += failed;
+      failed = 0;
       ok = true;
     }
   }
   web.close();
   parishWeb?.close();
   api.kill('SIGTERM');
-  const count = name => tapCount(tap, name);
-  totals.passed += count('pass');
-  totals.failed += count('fail') + count('cancelled');
-  totals.skipped += count('skipped') + count('todo');
-  if (!ok && count('fail') + count('cancelled') === 0) {
+  totals.passed += passed;
+  totals.failed += failed;
+  totals.skipped += tapCount(tap, 'skipped') + tapCount(tap, 'todo');
+  if (!ok && failed === 0) {
     totals.failed++;
   }
   if (!ok && process.env.E2E_SHOW_API_LOG !== '0') {
